@@ -1,0 +1,77 @@
+/**
+ * The composition root: the one place that knows every layer. It picks the platform services,
+ * loads the generated configuration and hands start-up its operations.
+ */
+import { AppRoot } from '../core/app-root/AppRoot';
+import { createEventLogger } from '../core/analytics/events';
+import { loadBundledConfig } from '../core/config/bundled-config';
+import type { GeneratedConfig } from '../core/config/generated-config';
+import { createGlobalStore } from '../core/global-store';
+import type { ActivityConfig } from '../core/records';
+import { buildSettings } from '../core/settings';
+import { main } from '../core/startup/main';
+import {
+  pendingAdStartup,
+  pendingAnalyticsNavigationHook,
+  pendingAnalyticsStart,
+  pendingRatingInit,
+} from '../core/startup/pending-operations';
+import { loadFonts } from '../core/theme/fonts';
+import { CrashReportBoundary } from '../platform/crash-reports';
+import { ensureRoot } from '../platform/dom-root';
+import { createWebPlatform } from '../platform/web';
+import { HubContext, NavigationHub } from '../shell/hub';
+import { AppNavigator } from './AppNavigator';
+import { ConfigErrorScreen } from './ConfigErrorScreen';
+import { pages } from './pages';
+
+export async function startApp(): Promise<void> {
+  let config: GeneratedConfig;
+  try {
+    config = loadBundledConfig();
+  } catch (error) {
+    // A broken configuration never yields a half-built app: say what is wrong and stop.
+    console.error(error);
+    ensureRoot().render(<ConfigErrorScreen error={error} />);
+    return;
+  }
+
+  const platform = await createWebPlatform({ firebaseOptions: config.firebaseOptions });
+  const hub = new NavigationHub<ActivityConfig>({
+    logEvent: createEventLogger(platform.analytics),
+    captureException: (error, hint) => platform.crashReports.captureException(error, hint),
+  });
+  const store = createGlobalStore();
+  void loadFonts(document.fonts);
+
+  await main({
+    ensureBinding: () => {
+      ensureRoot();
+    },
+    openPreferences: () => Promise.resolve(platform.preferences),
+    buildSettings: () => buildSettings(config),
+    crashReports: platform.crashReports,
+    firebase: platform.firebase,
+    startAds: pendingAdStartup,
+    appendAnalyticsNavigationHook: () => {
+      hub.appendHook(pendingAnalyticsNavigationHook);
+    },
+    runApp: (settings) => {
+      ensureRoot().render(
+        <CrashReportBoundary>
+          <HubContext.Provider value={hub}>
+            <AppRoot
+              settings={settings}
+              platform={platform}
+              store={store}
+              initRating={pendingRatingInit}
+              createPromotionBanner={() => undefined}
+              renderApp={(routeStatus) => <AppNavigator routeStatus={routeStatus} pages={pages} />}
+            />
+          </HubContext.Provider>
+        </CrashReportBoundary>,
+      );
+    },
+    startAnalytics: pendingAnalyticsStart,
+  });
+}

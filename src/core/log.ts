@@ -1,0 +1,62 @@
+/** The developer log, console printing aside, and the replaceable debug-print hook. */
+
+export interface LogOptions {
+  /** Severity; 0 is the default level. */
+  level?: number;
+  /** Name of the logger; empty by default. */
+  name?: string;
+}
+
+export interface LogEntry {
+  message: string;
+  level: number;
+  name: string;
+}
+
+type LogSink = (entry: LogEntry) => void;
+
+const defaultSink: LogSink = (entry) => {
+  console.debug(entry.name ? `[${entry.name}] ${entry.message}` : entry.message);
+};
+
+let sink = defaultSink;
+
+export function devLog(message: string, options: LogOptions = {}): void {
+  sink({ message, level: options.level ?? 0, name: options.name ?? '' });
+}
+
+/** Replaces where developer-log entries go (tests capture them); returns the restore function. */
+export function setLogSink(next: LogSink): () => void {
+  const previous = sink;
+  sink = next;
+  return () => {
+    sink = previous;
+  };
+}
+
+export type DebugPrint = (message: string) => void;
+
+const defaultDebugPrint: DebugPrint = (message) => {
+  console.debug(message);
+};
+
+let debugPrintHook = defaultDebugPrint;
+
+/** Diagnostic text of error paths that start-up silences for the life of the process. */
+export function debugPrint(message: string): void {
+  debugPrintHook(message);
+}
+
+export function setDebugPrint(next: DebugPrint): () => void {
+  const previous = debugPrintHook;
+  debugPrintHook = next;
+  return () => {
+    debugPrintHook = previous;
+  };
+}
+
+/** Text form of a failure, for the logs. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}

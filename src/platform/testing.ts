@@ -1,0 +1,26 @@
+import { createRecordingAnalytics } from './analytics';
+import { createMemoryBackNavigation } from './back-navigation';
+import { createFakeConnectivity } from './connectivity';
+import { createRecordingReporter } from './crash-reports';
+import { createFakeFirebase } from './firebase';
+import { createFakeHostLookup } from './host-lookup';
+import type { PlatformServices } from './index';
+import { createRecordingOrientationService } from './orientation';
+import { createMemoryPreferences } from './preferences';
+
+/** Doubles of every service, for unit and component tests. */
+export function createTestPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
+  return {
+    identity: { kind: 'android', androidSdk: 34, native: false },
+    preferences: createMemoryPreferences(),
+    crashReports: createRecordingReporter(),
+    firebase: createFakeFirebase(),
+    locales: () => ['en-US'],
+    analytics: createRecordingAnalytics(),
+    connectivity: createFakeConnectivity(),
+    hostLookup: createFakeHostLookup(),
+    backNavigation: createMemoryBackNavigation(),
+    orientation: createRecordingOrientationService(),
+    ...overrides,
+  };
+}

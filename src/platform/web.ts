@@ -1,0 +1,34 @@
+import { createRecordingAnalytics } from './analytics';
+import { createPlatformBackNavigation } from './back-navigation';
+import { createCapacitorConnectivity, createPreviewConnectivity } from './connectivity';
+import { createSentryReporter } from './crash-reports';
+import { createFirebase, type FirebaseOptions } from './firebase';
+import { createWebHostLookup } from './host-lookup';
+import { detectPlatformIdentity } from './identity';
+import type { PlatformServices } from './index';
+import { deviceLocales } from './locales';
+import { createWebOrientationService } from './orientation';
+import { createCapacitorPreferences } from './preferences';
+
+export interface WebPlatformOptions {
+  firebaseOptions: FirebaseOptions | undefined;
+}
+
+/** The services of the web build (and, through Capacitor, of the phone shells). */
+export async function createWebPlatform(options: WebPlatformOptions): Promise<PlatformServices> {
+  const identity = await detectPlatformIdentity();
+  return {
+    identity,
+    preferences: createCapacitorPreferences(),
+    crashReports: createSentryReporter(),
+    firebase: createFirebase(options.firebaseOptions),
+    locales: deviceLocales,
+    // No analytics agent exists on the web; the recording stand-in keeps events in the page.
+    analytics: createRecordingAnalytics(),
+    // In a browser the online/offline events are the connectivity signal browser tests can drive.
+    connectivity: identity.native ? createCapacitorConnectivity() : createPreviewConnectivity(),
+    hostLookup: createWebHostLookup(),
+    backNavigation: createPlatformBackNavigation(),
+    orientation: createWebOrientationService(),
+  };
+}

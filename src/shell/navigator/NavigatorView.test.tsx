@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { modalRoute, pageRoute } from './route';
+import { useNavigator } from './use-navigator';
+import { useRoute } from './use-route';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const { isCurrent } = useRoute();
+  return (
+    <section aria-label={label} data-current={String(isCurrent)}>
+      <button
+        onClick={() => {
+          setCount(count + 1);
+        }}
+      >
+        {`${label} ${count}`}
+      </button>
+    </section>
+  );
+}
+
+function OpenAbout() {
+  const navigator = useNavigator();
+  return (
+    <button
+      onClick={() => {
+        navigator.pushNamed('/about');
+      }}
+    >
+      open about
+    </button>
+  );
+}
+
+const routes = new Map([
+  [
+    '/',
+    () => (
+      <>
+        <Counter label="dashboard" />
+        <OpenAbout />
+      </>
+    ),
+  ],
+  ['/about', () => <Counter label="about" />],
+]);
+
+/** The layer element of the route whose view holds `label`. */
+const layerOf = (label: string) => screen.getByLabelText(label).parentElement as HTMLElement;
+
+function renderNavigator() {
+  const navigator = new Navigator({ routes, initialRoute: '/' });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, hidden from sight, focus and assistive technology', () => {
+    const navigator = renderNavigator();
+    fireEvent.click(screen.getByText('dashboard 0'));
+    fireEvent.click(screen.getByText('open about'));
+
+    const dashboard = layerOf('dashboard');
+    expect(dashboard).toHaveStyle({ visibility: 'hidden' });
+    expect(dashboard).toHaveAttribute('inert');
+    expect(dashboard).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByLabelText('dashboard')).toHaveAttribute('data-current', 'false');
+    expect(layerOf('about')).not.toHaveAttribute('inert');
+    expect(screen.getByLabelText('about')).toHaveAttribute('data-current', 'true');
+
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByText('dashboard 1')).toBeVisible();
+    expect(layerOf('dashboard')).not.toHaveAttribute('inert');
+    expect(screen.queryByLabelText('about')).toBeNull();
+  });
+
+  it('draws a modal route over a page that stays visible but inert', () => {
+    const navigator = renderNavigator();
+    act(() => {
+      void navigator.showDialog(modalRoute(() => <div role="dialog" aria-label="menu" />));
+    });
+    expect(layerOf('dashboard')).not.toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf('dashboard')).toHaveAttribute('inert');
+    expect(screen.getByRole('dialog', { name: 'menu' })).toBeVisible();
+
+    act(() => {
+      navigator.pop();
+      navigator.push(pageRoute(() => <Counter label="viewer" />));
+      void navigator.showDialog(modalRoute(() => <div role="dialog" aria-label="share" />));
+    });
+    // Only pages under the topmost page are hidden.
+    expect(layerOf('dashboard')).toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf('viewer')).not.toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('fails loudly when its hooks are used outside it', () => {
+    const quiet = console.error;
+    console.error = () => undefined;
+    try {
+      expect(() => render(<OpenAbout />)).toThrow('useNavigator');
+      expect(() => render(<Counter label="x" />)).toThrow('useRoute');
+    } finally {
+      console.error = quiet;
+    }
+  });
+});
