@@ -20,10 +20,14 @@ import { loadFonts } from '../core/theme/fonts';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
+import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
+import { DrawerContentContext, type DrawerContent } from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
+
+const drawerContent: DrawerContent = (props) => <DrawerPanel {...props} />;
 
 export async function startApp(): Promise<void> {
   let config: GeneratedConfig;
@@ -66,7 +70,11 @@ export async function startApp(): Promise<void> {
               store={store}
               initRating={pendingRatingInit}
               createPromotionBanner={() => undefined}
-              renderApp={(routeStatus) => <AppNavigator routeStatus={routeStatus} pages={pages} />}
+              renderApp={(routeStatus) => (
+                <DrawerContentContext.Provider value={drawerContent}>
+                  <AppNavigator routeStatus={routeStatus} pages={pages} />
+                </DrawerContentContext.Provider>
+              )}
             />
           </HubContext.Provider>
         </CrashReportBoundary>,

@@ -3,15 +3,19 @@
  * doubles (see ./testing).
  */
 import type { AnalyticsAgent } from './analytics';
+import type { AssetBundle } from './asset-bundle';
 import type { BackNavigation } from './back-navigation';
 import type { ConnectivityService } from './connectivity';
 import type { CrashReporter } from './crash-reports';
+import type { TempFiles } from './files';
 import type { FirebaseService } from './firebase';
 import type { HostLookup } from './host-lookup';
 import type { PlatformIdentity } from './identity';
 import type { LocaleSource } from './locales';
 import type { OrientationService } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { ShareSheet } from './share';
+import type { UrlLauncher } from './url-launcher';
 
 export interface PlatformServices {
   identity: PlatformIdentity;
@@ -24,6 +28,10 @@ export interface PlatformServices {
   hostLookup: HostLookup;
   backNavigation: BackNavigation;
   orientation: OrientationService;
+  files: TempFiles;
+  assets: AssetBundle;
+  share: ShareSheet;
+  urlLauncher: UrlLauncher;
 }
 
 export type { AnalyticsAgent } from './analytics';
@@ -36,3 +44,7 @@ export type { ConnectivityService, ConnectivityStatus } from './connectivity';
 export type { HostLookup } from './host-lookup';
 export type { BackNavigation } from './back-navigation';
 export type { Orientation, OrientationService } from './orientation';
+export type { AssetBundle } from './asset-bundle';
+export type { TempFiles } from './files';
+export type { ShareSheet, Rect } from './share';
+export type { UrlLauncher } from './url-launcher';

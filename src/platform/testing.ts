@@ -1,12 +1,16 @@
 import { createRecordingAnalytics } from './analytics';
+import { createMemoryAssetBundle } from './asset-bundle';
 import { createMemoryBackNavigation } from './back-navigation';
 import { createFakeConnectivity } from './connectivity';
 import { createRecordingReporter } from './crash-reports';
+import { createMemoryTempFiles } from './files';
 import { createFakeFirebase } from './firebase';
 import { createFakeHostLookup } from './host-lookup';
 import type { PlatformServices } from './index';
 import { createRecordingOrientationService } from './orientation';
 import { createMemoryPreferences } from './preferences';
+import { createRecordingShareSheet } from './share';
+import { createRecordingUrlLauncher } from './url-launcher';
 
 /** Doubles of every service, for unit and component tests. */
 export function createTestPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -21,6 +25,10 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     hostLookup: createFakeHostLookup(),
     backNavigation: createMemoryBackNavigation(),
     orientation: createRecordingOrientationService(),
+    files: createMemoryTempFiles(),
+    assets: createMemoryAssetBundle({}),
+    share: createRecordingShareSheet(),
+    urlLauncher: createRecordingUrlLauncher(),
     ...overrides,
   };
 }

@@ -1,7 +1,9 @@
 import { createRecordingAnalytics } from './analytics';
+import { createFetchAssetBundle } from './asset-bundle';
 import { createPlatformBackNavigation } from './back-navigation';
 import { createCapacitorConnectivity, createPreviewConnectivity } from './connectivity';
 import { createSentryReporter } from './crash-reports';
+import { createCapacitorTempFiles } from './files';
 import { createFirebase, type FirebaseOptions } from './firebase';
 import { createWebHostLookup } from './host-lookup';
 import { detectPlatformIdentity } from './identity';
@@ -9,6 +11,8 @@ import type { PlatformServices } from './index';
 import { deviceLocales } from './locales';
 import { createWebOrientationService } from './orientation';
 import { createCapacitorPreferences } from './preferences';
+import { chooseShareSheet } from './share';
+import { createUrlLauncher } from './url-launcher';
 
 export interface WebPlatformOptions {
   firebaseOptions: FirebaseOptions | undefined;
@@ -17,6 +21,7 @@ export interface WebPlatformOptions {
 /** The services of the web build (and, through Capacitor, of the phone shells). */
 export async function createWebPlatform(options: WebPlatformOptions): Promise<PlatformServices> {
   const identity = await detectPlatformIdentity();
+  const files = createCapacitorTempFiles();
   return {
     identity,
     preferences: createCapacitorPreferences(),
@@ -30,5 +35,9 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     hostLookup: createWebHostLookup(),
     backNavigation: createPlatformBackNavigation(),
     orientation: createWebOrientationService(),
+    files,
+    assets: createFetchAssetBundle(),
+    share: chooseShareSheet(identity, files),
+    urlLauncher: createUrlLauncher(),
   };
 }

@@ -28,7 +28,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 interface GalleryTileProps {
   picture: PhotoItem;
   index: number;
-  onTap(index: number): void;
+  onTap: (index: number) => void;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PhotoItem, PhotoListHolder } from '../../core/records/photo';
-import { GalleryRequest, PhotoListGallerySource } from './gallery-source';
+import { SocketFailure } from '../../platform/host-lookup';
+import { GalleryRequest, PhotoListGallerySource, ServedGallerySource } from './gallery-source';
 
 describe('PhotoListGallerySource', () => {
   it.each([
@@ -13,5 +14,31 @@ describe('PhotoListGallerySource', () => {
     expect(first.map((p) => p.title)).toEqual(titles);
     // Unchanged on every fetch: the list is shipped with the app.
     await expect(source.fetchPictures(new GalleryRequest())).resolves.toEqual(first);
+  });
+});
+
+describe('ServedGallerySource', () => {
+  const photos = new PhotoListHolder([
+    new PhotoItem('Rose', 'assets/rose.jpg', 'Rose.jpg'),
+    new PhotoItem('Iris', 'assets/iris.jpg', 'Iris.jpg'),
+  ]);
+
+  it('answers with the list once the first picture can be reached', async () => {
+    const checked: string[] = [];
+    const source = new ServedGallerySource(photos, {
+      check: (path) => {
+        checked.push(path);
+        return Promise.resolve();
+      },
+    });
+    await expect(source.fetchPictures(new GalleryRequest())).resolves.toBe(photos.photos);
+    expect(checked).toEqual(['assets/rose.jpg']);
+  });
+
+  it('fails as the network does when the picture cannot be reached', async () => {
+    const source = new ServedGallerySource(photos, {
+      check: () => Promise.reject(new SocketFailure('offline')),
+    });
+    await expect(source.fetchPictures(new GalleryRequest())).rejects.toBeInstanceOf(SocketFailure);
   });
 });

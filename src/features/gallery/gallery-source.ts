@@ -1,4 +1,5 @@
 import type { PhotoItem, PhotoListHolder } from '../../core/records/photo';
+import type { AssetBundle } from '../../platform/asset-bundle';
 import { ValueRecord } from '../../core/value-record';
 
 /** What the holder asks a source for; the whole gallery at once, so it carries nothing. */
@@ -27,5 +28,26 @@ export class PhotoListGallerySource implements GalleryDataSource {
 
   fetchPictures(_request: GalleryRequest): Promise<readonly PhotoItem[]> {
     return Promise.resolve(this.#photos.photos);
+  }
+}
+
+/**
+ * The shipped pictures as a browser gets them: served over the network from the app's address.
+ * Before answering it checks that the gallery's first picture can be reached, so a browser
+ * that has gone offline sees the network failure it would meet loading the tiles.
+ */
+export class ServedGallerySource implements GalleryDataSource {
+  readonly #photos: PhotoListHolder;
+  readonly #assets: Pick<AssetBundle, 'check'>;
+
+  constructor(photos: PhotoListHolder, assets: Pick<AssetBundle, 'check'>) {
+    this.#photos = photos;
+    this.#assets = assets;
+  }
+
+  async fetchPictures(_request: GalleryRequest): Promise<readonly PhotoItem[]> {
+    const first = this.#photos.photos[0];
+    if (first) await this.#assets.check(first.image);
+    return this.#photos.photos;
   }
 }

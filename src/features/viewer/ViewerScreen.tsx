@@ -1,0 +1,149 @@
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import Share from '@mui/icons-material/Share';
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { assetUrl, pictureSize, pictureSrcSet } from '../../core/assets';
+import type { PhotoItem } from '../../core/records/photo';
+import {
+  PhotoPager,
+  type PagerPicture,
+  type PhotoPagerHandle,
+  type ScaleState,
+} from './photo-pager';
+import { currentPageOf } from './share-picture';
+
+export interface ViewerScreenProps {
+  pictures: readonly PhotoItem[];
+  startIndex: number;
+  isIos: boolean;
+  onBack: () => void;
+  /** The share button was pressed: its box and the page on screen (rounded page position). */
+  onShare: (buttonRect: DOMRect, currentPage: number) => void;
+  bannerSlot?: ReactNode;
+  /** The "SET AS WALLPAPER" button; left out on iOS. */
+  wallpaperSlot?: ReactNode;
+}
+
+/**
+ * The photo viewer: pictures one per page, the current title in the app bar, and a column of
+ * actions. A tap on the picture hides or shows the app bar and the actions; hidden, they take no
+ * space and the pictures sit on black.
+ */
+export function ViewerScreen({
+  pictures,
+  startIndex,
+  isIos,
+  onBack,
+  onShare,
+  bannerSlot,
+  wallpaperSlot,
+}: ViewerScreenProps) {
+  const theme = useTheme();
+  const pager = useRef<PhotoPagerHandle>(null);
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [controlsShown, setControlsShown] = useState(true);
+
+  const pagerPictures = useMemo<PagerPicture[]>(
+    () =>
+      pictures.map((picture) => ({
+        src: assetUrl(picture.image),
+        srcset: pictureSrcSet(picture.image),
+        width: pictureSize.width,
+        height: pictureSize.height,
+        alt: picture.title,
+      })),
+    [pictures],
+  );
+
+  const onScaleStateChange = (state: ScaleState) => {
+    // Pinching below the initial scale is the way back to the controls after zooming.
+    if (state === 'zoomedOut') setControlsShown(true);
+  };
+
+  const title = pictures[currentIndex]?.title ?? '';
+
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}
+      data-testid="viewer-screen"
+    >
+      {controlsShown && (
+        <AppBar position="static" elevation={0}>
+          <Toolbar>
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+              <ArrowBackIos
+                sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+              />
+            </IconButton>
+            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      )}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <PhotoPager
+            ref={pager}
+            pictures={pagerPictures}
+            startIndex={startIndex}
+            background={controlsShown ? theme.palette.background.default : '#000'}
+            onTap={() => {
+              setControlsShown((shown) => !shown);
+            }}
+            onIndexChange={setCurrentIndex}
+            onScaleStateChange={onScaleStateChange}
+          />
+        </Box>
+        {controlsShown && (
+          <Box
+            data-testid="viewer-actions"
+            sx={{
+              position: 'absolute',
+              inset: 16,
+              left: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-end',
+              gap: 1,
+              // The column spans the body; only its buttons take taps, the rest reaches the pager.
+              pointerEvents: 'none',
+              '& > *': { pointerEvents: 'auto' },
+            }}
+          >
+            <Fab
+              color="secondary"
+              aria-label="Zoom"
+              onClick={() => {
+                pager.current?.setScaleState('covering');
+                setControlsShown(false);
+              }}
+            >
+              <ZoomOutMap />
+            </Fab>
+            <Fab
+              color="secondary"
+              aria-label="Share"
+              onClick={(event) => {
+                const box = event.currentTarget.getBoundingClientRect();
+                onShare(box, currentPageOf(pager.current?.pagePosition()));
+              }}
+            >
+              <Share />
+            </Fab>
+            {!isIos && wallpaperSlot}
+          </Box>
+        )}
+      </Box>
+      {bannerSlot}
+    </Box>
+  );
+}

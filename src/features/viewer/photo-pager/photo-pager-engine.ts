@@ -1,0 +1,256 @@
+/**
+ * The zoomable photo pager, built on PhotoSwipe's core and shown inline inside a container the
+ * caller owns: no lightbox behaviour (no close gestures, keys or buttons, no UI of its own). It
+ * imports nothing from the app: pictures come in as plain data and everything it observes goes
+ * out through the delegate.
+ */
+import PhotoSwipe, { type PhotoSwipeOptions, type Point } from 'photoswipe';
+import { nextScaleStateOnDoubleTap, scaleStateOf, type ScaleState } from './scale-state';
+
+export interface PagerPicture {
+  src: string;
+  srcset?: string;
+  /** Natural size of the picture, known in advance so the layout does not wait for it. */
+  width: number;
+  height: number;
+  alt: string;
+}
+
+export interface PhotoPagerDelegate {
+  /** A single tap (on release, once it is clear that no second tap follows). */
+  onTap?(): void;
+  /** The page that now holds the middle of the view, reported while swiping. */
+  onIndexChange?(index: number): void;
+  onScaleStateChange?(state: ScaleState): void;
+}
+
+export interface PhotoPagerEngineOptions {
+  pictures: readonly PagerPicture[];
+  startIndex: number;
+  delegate: PhotoPagerDelegate;
+}
+
+// Taps further apart than this are two single taps, not a double tap (PhotoSwipe's own figure).
+const doubleTapDistance = 25;
+const doubleTapDelay = 300;
+
+function clampIndex(index: number, count: number): number {
+  if (!Number.isFinite(index) || count === 0) return 0;
+  return Math.min(Math.max(Math.round(index), 0), count - 1);
+}
+
+export class PhotoPagerEngine {
+  private pswp: PhotoSwipe | undefined;
+  private index: number;
+  private scaleState: ScaleState = 'initial';
+  private resizing = false;
+  private stateBeforeResize: ScaleState = 'initial';
+  private clickTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastClick: Point = { x: 0, y: 0 };
+  private resizeObserver: ResizeObserver | undefined;
+
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly options: PhotoPagerEngineOptions,
+  ) {
+    this.index = clampIndex(options.startIndex, options.pictures.length);
+  }
+
+  /** Builds the pager inside the container and opens it at the start index. */
+  open(): void {
+    if (this.pswp) return;
+    const { container } = this;
+    const pswpOptions: PhotoSwipeOptions = {
+      dataSource: this.options.pictures.map((picture) => ({ ...picture })),
+      index: this.index,
+      appendToEl: container,
+      getViewportSizeFn: () => ({ x: container.clientWidth, y: container.clientHeight }),
+      mainClass: 'kv-photo-pager',
+      spacing: 0.1,
+      loop: false,
+      initialZoomLevel: 'fit',
+      secondaryZoomLevel: 'fill',
+      maxZoomLevel: (levels) => levels.fill * 2,
+      preload: [1, 1],
+      bgOpacity: 1,
+      showHideAnimationType: 'none',
+      pinchToClose: false,
+      closeOnVerticalDrag: false,
+      escKey: false,
+      trapFocus: false,
+      returnFocus: false,
+      clickToCloseNonZoomable: false,
+      tapAction: () => {
+        this.options.delegate.onTap?.();
+      },
+      doubleTapAction: (point) => {
+        this.doubleTap(point);
+      },
+      // A mouse produces clicks, not taps: sequence them the way taps are.
+      imageClickAction: (point) => {
+        this.click(point);
+      },
+      bgClickAction: (point) => {
+        this.click(point);
+      },
+    };
+    const pswp = new PhotoSwipe(pswpOptions);
+    this.pswp = pswp;
+
+    pswp.on('uiRegister', () => {
+      // Arrows, counter, close and zoom buttons and the preloader: the app draws its own controls.
+      if (pswp.ui) pswp.ui.uiElementsData = [];
+    });
+    pswp.on('updateScrollOffset', () => {
+      // PhotoSwipe measures pointers from the page's top-left; the pager sits inside the page.
+      const box = container.getBoundingClientRect();
+      pswp.offset.x += box.left;
+      pswp.offset.y += box.top;
+    });
+    pswp.on('pointerDown', ({ originalEvent }) => {
+      // The container may have moved since the last resize (layout above it changed).
+      pswp.setScrollOffset(
+        originalEvent.pageX - originalEvent.clientX,
+        originalEvent.pageY - originalEvent.clientY,
+      );
+    });
+    pswp.on('keydown', (event) => {
+      // Keys belong to the pager only when nothing else on the page has the focus.
+      const target = event.originalEvent.target;
+      const owned =
+        target instanceof Node &&
+        (target === target.ownerDocument?.body || pswp.element?.contains(target) === true);
+      if (!owned) event.preventDefault();
+    });
+    pswp.on('moveMainScroll', () => {
+      this.reportIndex(clampIndex(this.pagePosition(), this.options.pictures.length));
+    });
+    pswp.on('change', () => {
+      this.reportIndex(pswp.currIndex);
+      this.reportScaleState();
+    });
+    pswp.on('zoomPanUpdate', () => {
+      this.reportScaleState();
+    });
+    pswp.on('beforeResize', () => {
+      this.stateBeforeResize = this.scaleState;
+      this.resizing = true;
+    });
+    pswp.on('resize', () => {
+      this.resizing = false;
+      // A covering picture keeps covering the view when the view changes size.
+      if (this.stateBeforeResize === 'covering') this.zoomTo('covering', undefined, 0);
+      this.reportScaleState();
+    });
+
+    pswp.init();
+
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(() => {
+        pswp.updateSize();
+      });
+      this.resizeObserver.observe(container);
+    }
+  }
+
+  destroy(): void {
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = undefined;
+    if (this.clickTimer !== undefined) clearTimeout(this.clickTimer);
+    this.clickTimer = undefined;
+    const element = this.pswp?.element;
+    // PhotoSwipe finishes tearing down on the next task; a rebuilt pager must not find the old
+    // one still in the container, so its element goes now.
+    this.pswp?.destroy();
+    element?.remove();
+    this.pswp = undefined;
+  }
+
+  currentIndex(): number {
+    return this.index;
+  }
+
+  /** Page position: the index of the page in the middle plus the fraction it is swiped by. */
+  pagePosition(): number {
+    const pswp = this.pswp;
+    if (!pswp) return this.index;
+    const { mainScroll } = pswp;
+    if (!mainScroll.slideWidth) return pswp.potentialIndex;
+    return (
+      pswp.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth
+    );
+  }
+
+  /** Zoom state of the page on screen. */
+  currentScaleState(): ScaleState {
+    const slide = this.pswp?.currSlide;
+    if (!slide) return 'initial';
+    return scaleStateOf(slide.currZoomLevel, {
+      initial: slide.zoomLevels.initial,
+      covering: slide.zoomLevels.secondary,
+    });
+  }
+
+  setScaleState(state: 'covering' | 'initial'): void {
+    this.zoomTo(state, undefined, this.pswp?.options.zoomAnimationDuration);
+  }
+
+  /** Moves to a page (animated by PhotoSwipe's own means); for keyboards and tests. */
+  goTo(index: number): void {
+    this.pswp?.goTo(index);
+  }
+
+  /** The PhotoSwipe instance underneath, for tests that drive its own events. */
+  get photoSwipe(): PhotoSwipe | undefined {
+    return this.pswp;
+  }
+
+  private zoomTo(
+    state: 'covering' | 'initial',
+    point: Point | undefined,
+    duration: number | false | undefined,
+  ): void {
+    const slide = this.pswp?.currSlide;
+    if (!slide) return;
+    const level = state === 'covering' ? slide.zoomLevels.secondary : slide.zoomLevels.initial;
+    slide.zoomTo(level, point, duration);
+  }
+
+  private doubleTap(point: Point): void {
+    const target = nextScaleStateOnDoubleTap(this.currentScaleState());
+    this.zoomTo(target, point, this.pswp?.options.zoomAnimationDuration);
+  }
+
+  private click(point: Point): void {
+    const pending = this.clickTimer !== undefined;
+    if (this.clickTimer !== undefined) clearTimeout(this.clickTimer);
+    this.clickTimer = undefined;
+    const distance = Math.hypot(point.x - this.lastClick.x, point.y - this.lastClick.y);
+    if (pending && distance < doubleTapDistance) {
+      this.doubleTap(point);
+      return;
+    }
+    // A far second click: the first was a tap of its own.
+    if (pending) this.options.delegate.onTap?.();
+    this.lastClick = { x: point.x, y: point.y };
+    this.clickTimer = setTimeout(() => {
+      this.clickTimer = undefined;
+      this.options.delegate.onTap?.();
+    }, doubleTapDelay);
+  }
+
+  private reportIndex(index: number): void {
+    if (index === this.index) return;
+    this.index = index;
+    this.options.delegate.onIndexChange?.(index);
+  }
+
+  private reportScaleState(): void {
+    // Mid-resize the zoom is measured against levels of the new size: not a state of its own.
+    if (this.resizing || !this.pswp?.currSlide) return;
+    const state = this.currentScaleState();
+    if (state === this.scaleState) return;
+    this.scaleState = state;
+    this.options.delegate.onScaleStateChange?.(state);
+  }
+}

@@ -1,0 +1,144 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useContext, type ReactNode } from 'react';
+import { mirrorInRtl } from '../../core/icons/icon-tables';
+import type { PageTheme } from '../../core/theme/build-theme';
+import { useNavigator } from '../navigator/use-navigator';
+import { useRoute } from '../navigator/use-route';
+import { usePageDrawer } from '../scaffold/page-drawer';
+import { AppBarSearchSlot } from '../scaffold/slots';
+import type { AppBarAction } from './actions';
+import { AppBarActions } from './AppBarActions';
+
+/** Height of the toolbar below the status-bar inset. */
+export const toolbarHeight = 56;
+/** Space between the leading control (or the start edge) and the title, and after the title. */
+export const titleSpacing = 16;
+export const topInset = 'env(safe-area-inset-top, 0px)';
+
+/**
+ * The app bar's elevation override for a page theme: 0 when its elevation test colour is
+ * translucent (a shadow would show through the bar), otherwise none (the theme's default).
+ */
+export function elevationOverride(pageTheme: PageTheme): number | undefined {
+  return pageTheme.appBarElevationOverride;
+}
+
+export interface ActivityAppBarProps {
+  /** The activity's title. */
+  title: string;
+  /** Placed by the placement rule (see `placeActions`). */
+  actions: readonly AppBarAction[];
+  /** False for navigation style "none": no leading control at all. */
+  showLeading: boolean;
+  /** See `elevationOverride`; undefined keeps the theme's default elevation. */
+  elevationOverride: number | undefined;
+  /** Hands each text of the search field to the page's search; undefined without search. */
+  onSearchText?: ((text: string) => void) | undefined;
+}
+
+/**
+ * The fixed bar at the top of every activity page but the dashboard. Leading control, when
+ * allowed: the menu button when the page has a drawer, else a back button when a route lies
+ * beneath this page. The search bar overlay (from `AppBarSearchSlot`) covers the toolbar below
+ * the inset.
+ */
+export function ActivityAppBar(props: ActivityAppBarProps): ReactNode {
+  const { title, actions, showLeading, onSearchText } = props;
+  const SearchScope = useContext(AppBarSearchSlot);
+  const override = props.elevationOverride;
+  return (
+    <AppBar
+      position="relative"
+      {...(override !== undefined && { elevation: override })}
+      sx={{ pt: topInset, overflow: 'hidden', flex: 'none' }}
+    >
+      <SearchScope onSearchText={onSearchText}>
+        {/* "dense" has no responsive heights for the fixed height to fight with. */}
+        <Toolbar
+          variant="dense"
+          disableGutters
+          sx={{ minHeight: toolbarHeight, height: toolbarHeight }}
+        >
+          {showLeading && <AppBarLeadingControl />}
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px` }}
+          >
+            {title}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+            <AppBarActions actions={actions} />
+          </Box>
+        </Toolbar>
+      </SearchScope>
+    </AppBar>
+  );
+}
+
+/**
+ * The implied leading control of both app bar forms: the menu button ("Open navigation menu")
+ * when the page has a drawer, else a back button ("Back") when a route lies beneath the page,
+ * else nothing. Draw it only when the navigation style allows it (is not "none").
+ */
+export function AppBarLeadingControl(): ReactNode {
+  const drawer = usePageDrawer();
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  // A page's place in the stack never changes while it is on it, so no subscription is needed.
+  const canGoBack = navigator.routes.indexOf(route) > 0;
+
+  let control: ReactNode = null;
+  if (drawer) {
+    control = (
+      <Tooltip title="Open navigation menu">
+        <IconButton
+          color="inherit"
+          aria-label="Open navigation menu"
+          onClick={() => {
+            drawer.openDrawer();
+          }}
+        >
+          <MenuIcon />
+        </IconButton>
+      </Tooltip>
+    );
+  } else if (canGoBack) {
+    control = (
+      <Tooltip title="Back">
+        <IconButton
+          color="inherit"
+          aria-label="Back"
+          onClick={() => {
+            navigator.maybePop();
+          }}
+        >
+          <ArrowBack sx={mirrorInRtl} />
+        </IconButton>
+      </Tooltip>
+    );
+  }
+  if (control === null) return null;
+  return (
+    <Box
+      sx={{
+        width: toolbarHeight,
+        height: toolbarHeight,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {control}
+    </Box>
+  );
+}

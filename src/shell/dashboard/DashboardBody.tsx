@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useSettings } from '../../core/app-root/contexts';
+import type { DashboardActivity } from '../../core/records';
+import type { PageTheme } from '../../core/theme/build-theme';
+import { buildActionList } from '../app-bar/actions';
+import { elevationOverride } from '../app-bar/ActivityAppBar';
+import { usePageSearch } from '../scaffold/slots';
+import { DashboardHeader } from './DashboardHeader';
+import { headerAnimation, headerMaxExtent } from './header-geometry';
+import { resolveDashboardEntries } from './resolve-entries';
+import { rememberScrollOffset, rememberedScrollOffset } from './scroll-memory';
+import { TileGrid } from './TileGrid';
+
+/** Storage key of the tile area's scroll position. */
+export const dashboardScrollKey = 'dashboard';
+
+export interface DashboardBodyProps {
+  dashboard: DashboardActivity;
+  pageTheme: PageTheme;
+}
+
+interface HeaderScroll {
+  /** How far the header has scrolled away, at most its extent. */
+  offset: number;
+  /** Content lies under the header. */
+  under: boolean;
+}
+
+function headerScrollAt(scrollTop: number, maxExtent: number): HeaderScroll {
+  return { offset: Math.min(Math.max(scrollTop, 0), maxExtent), under: scrollTop > 0 };
+}
+
+/**
+ * The dashboard's content: one scroll container with the header on top and, below it, the
+ * tiles (or, while a search runs, its results, cross-faded by the page's search). Overscroll
+ * bounce is the browser's own.
+ */
+export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): ReactNode {
+  const { screens } = useSettings();
+  const entries = resolveDashboardEntries(dashboard, screens);
+  const { Content } = usePageSearch();
+  // The header animation's ends are equal, so its value is the constant start value.
+  const toolbarAreaHeight = headerAnimation.from;
+  const maxExtent = headerMaxExtent(0, toolbarAreaHeight);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const [headerScroll, setHeaderScroll] = useState(() =>
+    headerScrollAt(rememberedScrollOffset(dashboardScrollKey), maxExtent),
+  );
+  // A rebuilt dashboard starts where the last one was left. (While the page stays mounted
+  // under other routes, the browser keeps the position by itself.)
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element) element.scrollTop = rememberedScrollOffset(dashboardScrollKey);
+  }, []);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.scrollTop;
+    rememberScrollOffset(dashboardScrollKey, top);
+    const next = headerScrollAt(top, maxExtent);
+    // Past the header nothing changes, so scrolling the tiles re-renders nothing.
+    setHeaderScroll((current) =>
+      current.offset === next.offset && current.under === next.under ? current : next,
+    );
+  };
+
+  const tiles = useMemo(
+    () => <TileGrid entries={entries} columnCount={dashboard.columnCount} />,
+    [entries, dashboard.columnCount],
+  );
+
+  return (
+    <Box
+      ref={scroller}
+      onScroll={onScroll}
+      data-testid="dashboard-scroller"
+      sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
+    >
+      <DashboardHeader
+        title={dashboard.title}
+        showLeading={dashboard.navigationStyle !== 'none'}
+        actions={buildActionList(dashboard, { dashboard: true })}
+        elevationOverride={elevationOverride(pageTheme)}
+        scrolledUnder={headerScroll.under}
+        toolbarAreaHeight={toolbarAreaHeight}
+        scrollOffset={headerScroll.offset}
+      />
+      <Box sx={{ position: 'relative' }}>
+        <Content body={tiles} />
+      </Box>
+    </Box>
+  );
+}

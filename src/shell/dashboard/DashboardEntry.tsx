@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useSettings } from '../../core/app-root/contexts';
+import type { DashboardEntry as DashboardEntryRecord } from '../../core/records';
+import { textStyleCss } from '../../core/theme/build-theme';
+import { DashboardTile } from './DashboardTile';
+
+/** The count text sits this far inside the entry inset. */
+export const countTextInset = 15;
+
+/** The tile's accessible name: its title and its picture count. */
+export function entryLabel(entry: DashboardEntryRecord): string {
+  return `${entry.tile.title}, ${entry.countText} pictures`;
+}
+
+export interface DashboardEntryProps {
+  entry: DashboardEntryRecord;
+  eager: boolean;
+}
+
+/** One grid cell: the tile, and over its top-start corner the picture count. */
+export function DashboardEntry({ entry, eager }: DashboardEntryProps): ReactNode {
+  const { theme: appTheme } = useSettings();
+  const { inset, tile } = entry;
+  const countStyle = tile.countStyle ?? appTheme.textTheme.headline6;
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <DashboardTile tile={tile} label={entryLabel(entry)} eager={eager} />
+      {/* The tile's label already names the count. */}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          padding: `${inset.top + countTextInset}px ${inset.right + countTextInset}px ${inset.bottom + countTextInset}px ${inset.left + countTextInset}px`,
+          pointerEvents: 'none',
+          textAlign: 'start',
+        }}
+      >
+        <Typography component="span" sx={textStyleCss(countStyle)} data-testid="entry-count">
+          {entry.countText}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

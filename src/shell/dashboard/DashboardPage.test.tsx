@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ActivityConfig, DashboardActivity } from '../../core/records';
+import { DrawerPanel } from '../drawer/DrawerPanel';
+import { HubContext } from '../hub/hub-context';
+import { NavigationHub } from '../hub/navigation-hub';
+import type { RouteBuilder } from '../navigator/route';
+import { DrawerContentContext } from '../scaffold/slots';
+import { renderInApp, stubPage, testConfig } from '../testing/render-in-app';
+import { DashboardPage } from './DashboardPage';
+import { forgetScrollOffsets } from './scroll-memory';
+
+const { screens } = testConfig();
+const dashboard = screens.find((s) => s.kind === 'dashboard')?.activity as DashboardActivity;
+const galleryRoutes = screens.filter((s) => s.kind === 'gallery').map((s) => s.activity.routeName);
+
+function setup() {
+  const asked: string[] = [];
+  const hub = new NavigationHub<ActivityConfig>({
+    logEvent: () => undefined,
+    captureException: () => Promise.resolve(),
+  });
+  hub.appendHook({
+    beforeNavigation: (target) => {
+      asked.push(target.routeName);
+      return Promise.resolve(false);
+    },
+    afterNavigation: () => undefined,
+  });
+  const routes = new Map<string, RouteBuilder>([
+    [dashboard.routeName, () => <DashboardPage configuration={dashboard} />],
+    ...galleryRoutes.map((r): [string, RouteBuilder] => [r, stubPage('Gallery page')]),
+    ['/about', stubPage('About page')],
+  ]);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <HubContext.Provider value={hub}>
+      <DrawerContentContext.Provider value={DrawerPanel}>{children}</DrawerContentContext.Provider>
+    </HubContext.Provider>
+  );
+  const rendered = renderInApp(routes, { wrapper });
+  return { ...rendered, asked };
+}
+
+afterEach(() => {
+  forgetScrollOffsets();
+});
+
+describe('DashboardPage', () => {
+  it('shows one tile per item, in order, named by title and count', () => {
+    setup();
+    const page = screen.getByRole('region', { name: 'Dashboard page' });
+    const tiles = within(page).getAllByRole('button', { name: /pictures$/ });
+    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Kvetlina, 26 pictures',
+      'Kvetlina, 27 pictures',
+      'Kvetlina, 27 pictures',
+    ]);
+    const pictures = page.querySelectorAll('img');
+    expect([...pictures].map((img) => img.getAttribute('loading'))).toEqual([
+      'eager',
+      'lazy',
+      'lazy',
+    ]);
+    expect(pictures[0]?.getAttribute('srcset')).toMatch(/\.w360\.jpg 360w, .*\.w720\.jpg 720w/);
+  });
+
+  it('sizes tiles by their cells: B twice as high as A and C, all across both columns', () => {
+    setup();
+    const cells = screen.getAllByRole('listitem');
+    const shape = (c: HTMLElement) => {
+      const style = getComputedStyle(c);
+      return `${style.gridColumn} ${style.aspectRatio.replace(/\s/g, '')}`;
+    };
+    expect(cells.map(shape)).toEqual(['span 2 2/1', 'span 2 2/2', 'span 2 2/1']);
+  });
+
+  it('opens the tapped gallery through the hub', async () => {
+    const { navigator, asked } = setup();
+    const tiles = screen.getAllByRole('button', { name: /pictures$/ });
+    await userEvent.click(tiles[1] as HTMLElement);
+    expect(asked).toEqual([galleryRoutes[1]]);
+    expect(navigator.top.name).toBe(galleryRoutes[1]);
+  });
+
+  it('has the menu button, Search and About in its header; the menu opens the drawer', async () => {
+    setup();
+    expect(screen.getByRole('heading', { name: 'Kvetlina' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(await screen.findByText('Header Title')).toBeInTheDocument();
+  });
+
+  it('fades the header with the scroll, raises it over content and restores the scroll', () => {
+    const first = setup();
+    const scroller = screen.getByTestId('dashboard-scroller');
+    const toolbar = screen.getByTestId('dashboard-toolbar');
+    const header = toolbar.closest('header') as HTMLElement;
+    expect(header.className).toMatch(/MuiPaper-elevation0/);
+    act(() => {
+      scroller.scrollTop = 42;
+      fireEvent.scroll(scroller);
+    });
+    expect(Number(getComputedStyle(toolbar).opacity)).toBeCloseTo(14 / 56, 5);
+    // The app theme's bar colour is opaque: no override, so the default 4.
+    expect(header.className).toMatch(/MuiPaper-elevation4/);
+
+    first.unmount();
+    setup();
+    expect(screen.getByTestId('dashboard-scroller').scrollTop).toBe(42);
+  });
+});

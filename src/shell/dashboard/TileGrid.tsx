@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { memo, useMemo, type ReactNode } from 'react';
+import type { DashboardEntry as DashboardEntryRecord } from '../../core/records';
+import { DashboardEntry } from './DashboardEntry';
+
+export interface TileGridProps {
+  entries: readonly DashboardEntryRecord[];
+  columnCount: number;
+}
+
+/**
+ * A quilted grid of equal columns without spacing. Each entry spans its placement's columns and
+ * is `size` cells high, a cell being as high as a column is wide: the aspect ratio says so
+ * exactly for entries that span the whole width, which every entry here does.
+ */
+export const TileGrid = memo(function TileGrid({ entries, columnCount }: TileGridProps): ReactNode {
+  // Copied on creation; a new list (not a rebuild) makes a new grid.
+  const items = useMemo(() => [...entries], [entries]);
+  return (
+    <Box
+      role="list"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+        gap: 0,
+      }}
+    >
+      {items.map((entry, index) => {
+        const span = Math.min(entry.tile.placement.columnSpan, columnCount);
+        return (
+          <Box
+            key={index}
+            role="listitem"
+            sx={{
+              gridColumn: `span ${span}`,
+              aspectRatio: `${span} / ${entry.tile.placement.size}`,
+              minWidth: 0,
+            }}
+          >
+            <DashboardEntry entry={entry} eager={index === 0} />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});

@@ -1,0 +1,55 @@
+/**
+ * Geometry of the dashboard header, which scrolls away with the tiles (neither pinned nor
+ * floating). All lengths are CSS pixels; `inset` is the status-bar inset above the toolbar.
+ */
+
+export const toolbarHeight = 56;
+
+/** Elevation of the header over content when the theme sets no override. */
+export const defaultHeaderElevation = 4;
+
+/**
+ * Toolbar-area height: the header animation runs over 400 ms between equal ends (56 to 56), so
+ * its value never changes and opening search mode leaves the header's height alone.
+ */
+export const headerAnimation = { durationMs: 400, from: 56, to: 56 } as const;
+
+export function headerToolbarAreaHeight(progress: number): number {
+  const { from, to } = headerAnimation;
+  return from + (to - from) * Math.min(1, Math.max(0, progress));
+}
+
+/** Collapsed and expanded height are both 56 + inset; the maximum may be taller. */
+export function headerMaxExtent(inset: number, toolbarAreaHeight: number): number {
+  return Math.max(inset + toolbarAreaHeight, toolbarHeight + inset);
+}
+
+/** Height the header still shows after `scrollOffset` of it has scrolled away. */
+export function headerCurrentExtent(
+  maxExtent: number,
+  scrollOffset: number,
+  inset: number,
+): number {
+  return Math.max(toolbarHeight + inset, maxExtent - scrollOffset);
+}
+
+/**
+ * Opacity of the toolbar: it fades out during the header's first 56 of travel; the inset band
+ * goes on scrolling after that. `expandedExtra` is what the expanded height adds above
+ * 56 + inset (0 here, since the two are equal).
+ */
+export function toolbarOpacity(
+  maxExtent: number,
+  scrollOffset: number,
+  inset: number,
+  expandedExtra = 0,
+): number {
+  const value = (maxExtent - scrollOffset - inset - expandedExtra) / toolbarHeight;
+  return Math.min(1, Math.max(0, value));
+}
+
+/** 0 while nothing is under the header; then the theme's override, or 4 without one. */
+export function headerElevation(contentUnder: boolean, override: number | undefined): number {
+  if (!contentUnder) return 0;
+  return override ?? defaultHeaderElevation;
+}

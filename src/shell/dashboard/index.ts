@@ -1,0 +1,13 @@
+export { DashboardPage } from './DashboardPage';
+export { DashboardBody, dashboardScrollKey } from './DashboardBody';
+export type { DashboardBodyProps } from './DashboardBody';
+export { DashboardHeader } from './DashboardHeader';
+export type { DashboardHeaderProps } from './DashboardHeader';
+export { DashboardEntry, entryLabel } from './DashboardEntry';
+export { DashboardTile, tilePictureSizes } from './DashboardTile';
+export { TileGrid } from './TileGrid';
+export { SearchResultRow } from './SearchResultRow';
+export { searchResultTitle } from './search-result-title';
+export { resolveDashboardEntries } from './resolve-entries';
+export { useOpenActivity } from './use-open-activity';
+export * from './header-geometry';

@@ -1,0 +1,2 @@
+export { DrawerPanel, aboutDividerThickness } from './DrawerPanel';
+export type { DrawerPanelProps } from './DrawerPanel';

@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { at, galleries, photosOf, titlesOf } from './fixtures/app-config';
+import { expect, test } from './fixtures';
+import type { DashboardPage } from './fixtures/pages';
+
+async function openGallery(page: Page, dashboard: DashboardPage, index: number): Promise<void> {
+  await page.goto('./?preview=android-33');
+  await dashboard.tiles.nth(index).click();
+}
+
+test.describe('gallery grid', () => {
+  test('shows every picture of the gallery in configuration order', async ({
+    page,
+    dashboard,
+    gallery,
+    app,
+  }) => {
+    await openGallery(page, dashboard, 0);
+    const titles = titlesOf(0);
+    await expect(gallery.tiles).toHaveCount(26);
+    for (const [index, title] of titles.entries()) {
+      await expect(gallery.tiles.nth(index)).toHaveAccessibleName(title);
+    }
+    await expect(gallery.tiles.first().locator('img')).toHaveJSProperty('complete', true);
+    await app.screenshot('gallery-grid');
+  });
+
+  test('pull-to-refresh at the top reloads and keeps the grid', async ({
+    page,
+    dashboard,
+    gallery,
+  }) => {
+    await openGallery(page, dashboard, 1);
+    await expect(gallery.tiles).toHaveCount(27);
+    const box = await gallery.scroller.boundingBox();
+    if (!box) throw new Error('grid not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
+    await page.mouse.up();
+    await expect(gallery.tiles).toHaveCount(27);
+    await expect(gallery.tiles.first()).toBeVisible();
+  });
+
+  test('back from the viewer returns to the grid where it was', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+  }) => {
+    await openGallery(page, dashboard, 2);
+    await gallery.scroller.evaluate((element) => {
+      element.scrollTop = 400;
+    });
+    await gallery.tiles.nth(9).click();
+    await expect(viewer.frame).toBeVisible();
+    await page.goBack();
+    await expect(gallery.frame).toBeVisible();
+    expect(await gallery.scroller.evaluate((element) => element.scrollTop)).toBe(400);
+  });
+
+  test('after a failed reload, the network coming back offers a refresh', async ({
+    page,
+    context,
+    dashboard,
+    gallery,
+    guard,
+  }) => {
+    // The preview's host lookup reaches the probe host; answer it here.
+    guard.answer(
+      (url) => url.hostname === 'example.com',
+      (route) => route.fulfill({ status: 200, body: '' }),
+    );
+    await openGallery(page, dashboard, 0);
+    await expect(gallery.tiles).toHaveCount(26);
+    await context.setOffline(true);
+    const box = await gallery.scroller.boundingBox();
+    if (!box) throw new Error('grid not laid out');
+    // Hidden from assistive technology while it only follows the finger.
+    const refreshing = gallery.frame.locator('[aria-label="Refreshing"]');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
+    await expect(refreshing).toBeVisible();
+    await page.mouse.up();
+    // The reload has failed once the indicator is gone; the old pictures stay.
+    await expect(refreshing).toBeHidden();
+    await expect(gallery.tiles).toHaveCount(26);
+    await context.setOffline(false);
+    const notice = page.getByText('Network connection restored');
+    await expect(notice).toBeVisible();
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(gallery.tiles).toHaveCount(26);
+  });
+});
+
+test.describe('photo viewer', () => {
+  test('opens at the tapped picture, follows swipes, and toggles its controls', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    app,
+  }) => {
+    const titles = titlesOf(0);
+    await openGallery(page, dashboard, 0);
+    await gallery.tiles.nth(5).click();
+    await expect(viewer.title).toHaveText(at(titles, 5));
+    await app.screenshot('viewer-controls-shown');
+
+    await viewer.swipeToNext();
+    await expect(viewer.title).toHaveText(at(titles, 6));
+
+    await viewer.tapPicture();
+    await expect(viewer.title).toBeHidden();
+    await expect(viewer.zoomButton).toBeHidden();
+    await expect
+      .poll(() => viewer.pager.evaluate((pager) => getComputedStyle(pager).backgroundColor))
+      .toBe('rgb(0, 0, 0)');
+    await app.screenshot('viewer-controls-hidden');
+    await viewer.tapPicture();
+    await expect(viewer.title).toBeVisible();
+    await expect(viewer.zoomButton).toBeVisible();
+  });
+
+  test('titles with punctuation arrive intact', async ({ page, dashboard, gallery, viewer }) => {
+    const photos = photosOf(at(galleries, 2));
+    const index = photos.findIndex((photo) => /[;',]/.test(photo.title));
+    expect(index).toBeGreaterThanOrEqual(0);
+    await openGallery(page, dashboard, 2);
+    await gallery.tiles.nth(index).scrollIntoViewIfNeeded();
+    await gallery.tiles.nth(index).click();
+    await expect(viewer.title).toHaveText(at(photos, index).title);
+  });
+
+  test('double tap covers and restores; the zoom button covers and hides the controls', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+  }) => {
+    await openGallery(page, dashboard, 1);
+    await gallery.tiles.nth(0).click();
+    const width = () => viewer.pictureWidth();
+    // A 9:16 picture fits the view by its width; covering it makes it as high as the view.
+    await expect.poll(width).toBeGreaterThan(380);
+    const fitted = await width();
+    await viewer.doubleTapPicture();
+    await expect.poll(width).toBeGreaterThan(fitted * 1.08);
+    await viewer.doubleTapPicture();
+    await expect.poll(width).toBeLessThan(fitted * 1.02);
+
+    await viewer.zoomButton.click();
+    await expect(viewer.zoomButton).toBeHidden();
+    await expect(viewer.title).toBeHidden();
+    await expect.poll(width).toBeGreaterThan(fitted * 1.08);
+  });
+
+  test('share writes the picture and opens the share sheet; a failing sheet closes the dialog', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+  }) => {
+    const photos = photosOf(at(galleries, 0));
+    await openGallery(page, dashboard, 0);
+    await gallery.tiles.nth(2).click();
+    await viewer.shareButton.click();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+    const shared = await page.evaluate(() => window.__kvetlinaShared ?? []);
+    const fileName = (at(photos, 2).image ?? '').split('/').pop() ?? '';
+    expect(shared).toHaveLength(1);
+    expect(at(shared, 0).paths).toEqual([expect.stringMatching(new RegExp(`/${fileName}$`))]);
+
+    await page.evaluate(() => {
+      window.__kvetlinaShareFails = true;
+    });
+    await viewer.shareButton.click();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+    await expect(viewer.frame).toBeVisible();
+  });
+});
