@@ -23,6 +23,8 @@ if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
   skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+  // Unhandled errors fail the run without failing a test: count the run itself as failed.
+  if (unit.success === false && (unit.numFailedTests ?? 0) === 0) failed += 1;
 }
 
 const e2e = read(e2ePath);

@@ -5,3 +5,18 @@ import { afterEach } from 'vitest';
 afterEach(() => {
   cleanup();
 });
+
+// jsdom has no pointer capture; components that capture a drag call these on pointerdown.
+if (typeof Element !== 'undefined' && !('setPointerCapture' in Element.prototype)) {
+  Object.assign(Element.prototype, {
+    setPointerCapture(): void {
+      // nothing to capture in jsdom
+    },
+    releasePointerCapture(): void {
+      // nothing to release in jsdom
+    },
+    hasPointerCapture(): boolean {
+      return false;
+    },
+  });
+}

@@ -82,7 +82,12 @@ export function ViewerScreen({
                 sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
               />
             </IconButton>
-            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              variant="h6"
+              component="h1"
+              noWrap
+              sx={{ flex: 1, minWidth: 0, color: 'inherit' }}
+            >
               {title}
             </Typography>
           </Toolbar>

@@ -71,7 +71,8 @@ export function ActivityAppBar(props: ActivityAppBarProps): ReactNode {
             variant="h6"
             component="h1"
             noWrap
-            sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px` }}
+            // Text on the main colour is drawn in the on-main colour, as the icons are.
+            sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px`, color: 'inherit' }}
           >
             {title}
           </Typography>
