@@ -106,6 +106,7 @@ test.describe('photo viewer', () => {
     await openGallery(page, dashboard, 0);
     await gallery.tiles.nth(5).click();
     await expect(viewer.title).toHaveText(at(titles, 5));
+    await viewer.waitUntilSettled();
     await app.screenshot('viewer-controls-shown');
 
     await viewer.swipeToNext();
@@ -141,6 +142,7 @@ test.describe('photo viewer', () => {
   }) => {
     await openGallery(page, dashboard, 1);
     await gallery.tiles.nth(0).click();
+    await viewer.waitUntilSettled();
     const width = () => viewer.pictureWidth();
     // A 9:16 picture fits the view by its width; covering it makes it as high as the view.
     await expect.poll(width).toBeGreaterThan(380);

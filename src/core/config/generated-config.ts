@@ -33,7 +33,7 @@ import {
 import { type PageTheme, buildActivityTheme, buildAppTheme } from '../theme/build-theme';
 import type { ThemeInput } from '../theme/theme-input';
 import { checkRules } from './rules';
-import { type ActivityJson, type AppJson, appJsonSchema, secretForms } from './schema';
+import { type ActivityJson, type AppJson, appJsonSchema, parseForm, secretForms } from './schema';
 import {
   type SecretSettings,
   type SecretValues,
@@ -108,10 +108,9 @@ export function loadGeneratedConfig(
   fileName: string,
   settings: SecretSettings = buildTimeSettings(),
 ): GeneratedConfig {
-  const parsed = appJsonSchema.safeParse(json);
+  const parsed = parseForm(appJsonSchema, json);
   if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    throw new ConfigError(fileName, formatPath(issue?.path ?? []), issue?.message ?? 'invalid');
+    throw new ConfigError(fileName, formatPath(parsed.issue.path), parsed.issue.message);
   }
   const app = parsed.data;
   checkRules(app, (path, rule) => {
@@ -119,10 +118,10 @@ export function loadGeneratedConfig(
   });
   const secrets = resolveSecrets(app.values, settings);
   for (const key of Object.keys(secretSettingNames) as (keyof SecretValues)[]) {
-    const result = secretForms[key].safeParse(secrets[key]);
+    const result = parseForm(secretForms[key], secrets[key]);
     if (!result.success) {
-      const rule = result.error.issues[0]?.message ?? 'invalid';
-      throw new ConfigError(fileName, `values.${key} (from ${secretSettingNames[key]})`, rule);
+      const at = `values.${key} (from ${secretSettingNames[key]})`;
+      throw new ConfigError(fileName, at, result.issue.message);
     }
   }
   return buildRecords(app, secrets);

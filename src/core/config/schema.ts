@@ -1,9 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { en } from 'zod/locales';
 import { typeScaleStyles } from '../theme/theme-input';
 
 /**
  * Schema of a generated app's app.json: the forms of every value. Rules that span values
  * (order of stamps, search words, linking) are checked by the loader after parsing.
+ * Written with zod's functional API, which the bundler can prune to the parts used here.
  */
 
 const idPattern = String.raw`\d{10}_[0-9a-f]{10}`;
@@ -17,34 +19,39 @@ export const assetPathPattern = new RegExp(
   String.raw`^downloaded_assets/photogallery_(${idPattern})/file_(\d{13})\.jpg$`,
 );
 
-const nonEmpty = z.string().min(1, 'must not be empty');
-const digits = z.string().regex(/^\d+$/, 'must be decimal digits');
+const nonEmpty = z.string().check(z.minLength(1, 'must not be empty'));
+const digits = z.string().check(z.regex(/^\d+$/, 'must be decimal digits'));
 const httpsAddress = z
   .string()
-  .regex(
-    new RegExp(String.raw`^https://${hostPattern}(?::\d+)?(?:/\S*)?$`),
-    'must be an absolute https address',
+  .check(
+    z.regex(
+      new RegExp(String.raw`^https://${hostPattern}(?::\d+)?(?:/\S*)?$`),
+      'must be an absolute https address',
+    ),
   );
 
-const colour = z
-  .string()
-  .regex(/^0x[0-9A-Fa-f]{8}$/, 'must be an ARGB colour written as 0xAARRGGBB')
-  .transform((text) => Number.parseInt(text.slice(2), 16));
+/** A hexadecimal number written as "0x…", checked by `pattern`. */
+const hexNumber = (pattern: RegExp, rule: string) =>
+  z.pipe(
+    z.string().check(z.regex(pattern, rule)),
+    z.transform((text: string) => Number.parseInt(text.slice(2), 16)),
+  );
 
-const codePoint = z
-  .string()
-  .regex(/^0x[0-9A-Fa-f]{4,6}$/, 'must be a code point written as 0xF302')
-  .transform((text) => Number.parseInt(text.slice(2), 16));
+const colour = hexNumber(/^0x[0-9A-Fa-f]{8}$/, 'must be an ARGB colour written as 0xAARRGGBB');
+const codePoint = hexNumber(/^0x[0-9A-Fa-f]{4,6}$/, 'must be a code point written as 0xF302');
 
-const length = z.number().nonnegative('must not be negative');
-const count = z.number().int('must be an integer').min(1, 'must be at least 1');
+const integer = z.number().check(z.int('must be an integer'));
+const length = z.number().check(z.gte(0, 'must not be negative'));
+const positive = z.number().check(z.gt(0, 'must be positive'));
+const count = z.number().check(z.int('must be an integer'), z.gte(1, 'must be at least 1'));
+const wholeNumber = z.number().check(z.int('must be an integer'), z.gte(0, 'must not be negative'));
 
 const textStyle = z.strictObject({
-  fontFamily: nonEmpty.optional(),
-  fontSize: z.number().positive('must be positive').optional(),
-  fontWeight: z.number().int('must be an integer').min(1).max(1000).optional(),
-  fontStyle: z.enum(['normal', 'italic']).optional(),
-  colour: colour.optional(),
+  fontFamily: z.optional(nonEmpty),
+  fontSize: z.optional(positive),
+  fontWeight: z.optional(z.number().check(z.int('must be an integer'), z.gte(1), z.lte(1000))),
+  fontStyle: z.optional(z.enum(['normal', 'italic'])),
+  colour: z.optional(colour),
 });
 
 const borderSide = z.strictObject({ width: length, colour, inside: z.boolean() });
@@ -53,22 +60,24 @@ const insets = z.strictObject({ left: length, top: length, right: length, bottom
 
 const galleryRoute = z
   .string()
-  .regex(galleryRoutePattern, 'must be "/photogallery_" + a gallery identifier');
+  .check(z.regex(galleryRoutePattern, 'must be "/photogallery_" + a gallery identifier'));
 const dashboardRoute = z
   .string()
-  .regex(dashboardRoutePattern, 'must be "/dashboard_" + a dashboard identifier');
+  .check(z.regex(dashboardRoutePattern, 'must be "/dashboard_" + a dashboard identifier'));
 const assetPath = z
   .string()
-  .regex(
-    assetPathPattern,
-    'must be "downloaded_assets/photogallery_<id>/file_<13-digit stamp>.jpg"',
+  .check(
+    z.regex(
+      assetPathPattern,
+      'must be "downloaded_assets/photogallery_<id>/file_<13-digit stamp>.jpg"',
+    ),
   );
 
 const photo = z.strictObject({
   title: nonEmpty,
   fileName: nonEmpty,
   image: assetPath,
-  description: z.string().optional(),
+  description: z.optional(z.string()),
 });
 
 const entry = z.strictObject({
@@ -77,11 +86,11 @@ const entry = z.strictObject({
   picture: assetPath,
   size: count,
   margin: insets,
-  shape: z.strictObject({ cornerRadius: length, border: borderSide.optional() }),
+  shape: z.strictObject({ cornerRadius: length, border: z.optional(borderSide) }),
   captionColour: colour,
   title: z.string(),
-  titleStyle: textStyle.optional(),
-  countStyle: textStyle.optional(),
+  titleStyle: z.optional(textStyle),
+  countStyle: z.optional(textStyle),
 });
 
 const adNames = <T extends string>(unitKind: T) =>
@@ -125,8 +134,8 @@ const aboutActivity = z.strictObject({
   kind: z.literal('about'),
   routeName: z.literal(aboutRouteName, `must be "${aboutRouteName}"`),
   ...commonActivity,
-  aboutText1: z.string().nullable(),
-  aboutText2: z.string().nullable(),
+  aboutText1: z.nullable(z.string()),
+  aboutText2: z.nullable(z.string()),
 });
 
 const activity = z.discriminatedUnion('kind', [galleryActivity, dashboardActivity, aboutActivity], {
@@ -145,49 +154,59 @@ const drawerEntry = z.discriminatedUnion(
     z.strictObject({
       type: z.literal('divider'),
       lengths: z.tuple([length, length, length]),
-      colour: colour.optional(),
+      colour: z.optional(colour),
     }),
   ],
   { error: 'must have type "activity" or "divider"' },
 );
 
+const analyticsKey = z
+  .string()
+  .check(z.regex(/^[A-Z0-9]{20}$/, 'must be 20 upper-case letters or digits'));
+
 export const secretForms = {
   sentryDsn: z
     .string()
-    .regex(
-      new RegExp(String.raw`^https://[0-9a-f]{32}@${hostPattern}/\d+$`),
-      'must be "https://<32 hex digits>@<ingest host>/<project number>"',
+    .check(
+      z.regex(
+        new RegExp(String.raw`^https://[0-9a-f]{32}@${hostPattern}/\d+$`),
+        'must be "https://<32 hex digits>@<ingest host>/<project number>"',
+      ),
     ),
-  analyticsKeyAndroid: z
-    .string()
-    .regex(/^[A-Z0-9]{20}$/, 'must be 20 upper-case letters or digits'),
-  analyticsKeyIos: z.string().regex(/^[A-Z0-9]{20}$/, 'must be 20 upper-case letters or digits'),
-  signingKey: z.string().regex(/^[0-9a-fA-F]{8}$/, 'must be 8 hexadecimal characters'),
+  analyticsKeyAndroid: analyticsKey,
+  analyticsKeyIos: analyticsKey,
+  signingKey: z.string().check(z.regex(/^[0-9a-fA-F]{8}$/, 'must be 8 hexadecimal characters')),
 };
 
 const values = z.strictObject({
   packageName: z
     .string()
-    .regex(
-      /^[a-z][a-z0-9_]*(?:\.[a-z][a-z0-9_]*)+$/,
-      'must be a package name in reverse-domain form',
+    .check(
+      z.regex(
+        /^[a-z][a-z0-9_]*(?:\.[a-z][a-z0-9_]*)+$/,
+        'must be a package name in reverse-domain form',
+      ),
     ),
   projectId: digits,
   ...secretForms,
   crashReportUserId: digits,
-  reportingBaseAddress: httpsAddress.refine(
-    (address) => !address.endsWith('/'),
-    'must not end with "/"',
+  reportingBaseAddress: httpsAddress.check(
+    z.refine((address: string) => !address.endsWith('/'), 'must not end with "/"'),
   ),
   unityGameId: digits,
-  developerPage: httpsAddress.regex(
-    /\/[A-Za-z0-9_-]+\/$/,
-    'must end with the developer hub identifier and "/"',
+  developerPage: httpsAddress.check(
+    z.regex(/\/[A-Za-z0-9_-]+\/$/, 'must end with the developer hub identifier and "/"'),
   ),
   iconFontPackage: nonEmpty,
-  firebaseOptions: z
-    .object({ apiKey: nonEmpty, appId: nonEmpty, projectId: nonEmpty, messagingSenderId: nonEmpty })
-    .catchall(z.string()),
+  firebaseOptions: z.catchall(
+    z.object({
+      apiKey: nonEmpty,
+      appId: nonEmpty,
+      projectId: nonEmpty,
+      messagingSenderId: nonEmpty,
+    }),
+    z.string(),
+  ),
   publisher: z.strictObject({ name: nonEmpty, privacyPage: httpsAddress }),
 });
 
@@ -201,8 +220,8 @@ const textStyleSet = z.strictObject(
 export const appJsonSchema = z.strictObject({
   appTitle: nonEmpty,
   versionName: nonEmpty,
-  versionCode: z.number().int('must be an integer').nonnegative('must not be negative'),
-  builderVersion: z.string().regex(/^\d+\.\d+\.\d+$/, 'must be a version like "2.51.0"'),
+  versionCode: wholeNumber,
+  builderVersion: z.string().check(z.regex(/^\d+\.\d+\.\d+$/, 'must be a version like "2.51.0"')),
   values,
   dashboardRoute,
   activities: z.array(activity),
@@ -217,13 +236,15 @@ export const appJsonSchema = z.strictObject({
     // No unit of the third kind exists.
     other: z.tuple([], 'must be empty'),
   }),
-  interstitialIntervalMs: z.number().int('must be an integer').nonnegative('must not be negative'),
+  interstitialIntervalMs: wholeNumber,
   reportingEndpoint: z.strictObject({
     projectKey: z
       .string()
-      .regex(
-        /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
-        'must be a UUID in its hyphenated form',
+      .check(
+        z.regex(
+          /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+          'must be a UUID in its hyphenated form',
+        ),
       ),
     enabled: z.boolean(),
   }),
@@ -251,25 +272,30 @@ export const appJsonSchema = z.strictObject({
   }),
   textStyles: textStyleSet,
   iconStyle: z.strictObject({
-    size: z.number().positive('must be positive'),
-    opacity: z.number().min(0).max(1),
-    colour: colour.optional(),
+    size: positive,
+    opacity: z.number().check(z.gte(0), z.lte(1)),
+    colour: z.optional(colour),
   }),
   cardStyle: z.strictObject({
     colour,
     cornerRadius: length,
-    border: borderSide.optional(),
+    border: z.optional(borderSide),
   }),
   privacyNotice: z.strictObject({
     title: z.string(),
     body: z
       .string()
-      .regex(/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/, 'must be base64'),
+      .check(
+        z.regex(
+          /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/,
+          'must be base64',
+        ),
+      ),
   }),
   rating: z.strictObject({
     enabled: z.boolean(),
-    firstThreshold: z.number().int('must be an integer'),
-    secondThreshold: z.number().int('must be an integer'),
+    firstThreshold: integer,
+    secondThreshold: integer,
     message: z.string(),
   }),
 });
@@ -277,3 +303,26 @@ export const appJsonSchema = z.strictObject({
 export type AppJson = z.output<typeof appJsonSchema>;
 export type ActivityJson = AppJson['activities'][number];
 export type GalleryJson = Extract<ActivityJson, { kind: 'gallery' }>;
+
+/** The first broken form of `value`, with its path and its rule in English. */
+export interface SchemaIssue {
+  readonly path: readonly PropertyKey[];
+  readonly message: string;
+}
+
+// zod's own English wording for the issues no rule above words itself ("Unrecognized key ...").
+const { localeError } = en();
+
+/** Parses `value` against `schema`: its output, or the first issue. */
+export function parseForm<T extends z.ZodMiniType>(
+  schema: T,
+  value: unknown,
+): { success: true; data: z.output<T> } | { success: false; issue: SchemaIssue } {
+  const result = z.safeParse(schema, value, { error: localeError });
+  if (result.success) return { success: true, data: result.data };
+  const issue = result.error.issues[0];
+  return {
+    success: false,
+    issue: { path: issue?.path ?? [], message: issue?.message ?? 'invalid' },
+  };
+}

@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
 import type { GalleryActivity } from '../../core/records/activity';
 import { useNavigationHub } from '../../shell/hub/hub-context';
 import { useNavigator } from '../../shell/navigator';
 import { ActivityScaffold } from '../../shell/scaffold';
 import { GalleryProgress, GalleryStateBody } from './GalleryStateBody';
+import { sharedElementTag } from './GalleryTile';
 import { ReconnectedNotice } from './ReconnectedNotice';
 import type { GalleryDataSource } from './gallery-source';
 import { picturesOf } from './gallery-state';
 import { useGalleryPage } from './use-gallery-page';
 import { metricsProbeStyle, metricsProbeTextStyle, useScreenMetrics } from './use-screen-metrics';
-import { viewerRoute } from './viewer-route';
+import { prefetchViewer, viewerRoute } from './viewer-route';
 
 export interface GalleryPageProps {
   configuration: GalleryActivity;
@@ -31,7 +32,10 @@ export function GalleryPage({ configuration, source }: GalleryPageProps): ReactN
     source,
   });
   const metrics = useScreenMetrics();
+  const body = useRef<HTMLDivElement>(null);
   const [notice, setNotice] = useState({ key: 0, open: false });
+
+  useEffect(prefetchViewer, []);
 
   // A first load on every build that the screen metrics drive: at mount and after each change
   // of the screen size, the system insets or the text size. Not on every React render: each
@@ -60,6 +64,9 @@ export function GalleryPage({ configuration, source }: GalleryPageProps): ReactN
         startIndex: index,
         pictures: picturesOf(holder.state),
         configuration,
+        // The picture flies from its tile, found by its shared-element tag.
+        originOf: (i) =>
+          body.current?.querySelector(`[data-shared-element="${sharedElementTag(i)}"]`),
       });
       // Not awaited; a failure of the hub's retried navigation stays unhandled on purpose, so
       // it reaches the crash reports.
@@ -70,7 +77,7 @@ export function GalleryPage({ configuration, source }: GalleryPageProps): ReactN
 
   return (
     <ActivityScaffold activity={configuration}>
-      <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box ref={body} sx={{ position: 'relative', height: '100%' }}>
         <div ref={metrics.probeRef} style={metricsProbeStyle} aria-hidden>
           <span ref={metrics.textProbeRef} style={metricsProbeTextStyle} />
         </div>

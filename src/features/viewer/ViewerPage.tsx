@@ -17,6 +17,8 @@ export interface ViewerPageProps {
   pictures: readonly PhotoItem[];
   /** The gallery's configuration: the banner slot is the gallery's. */
   configuration: GalleryActivity;
+  /** The element that showed picture `index` before (its grid tile), for the opening flight. */
+  originOf?: (index: number) => Element | null | undefined;
 }
 
 /**
@@ -24,7 +26,12 @@ export interface ViewerPageProps {
  * pop, sharing through the platform with the "Sharing" dialog as a dialog route, the gallery's
  * banner at the bottom and the page's snack-bar host.
  */
-export function ViewerPage({ startIndex, pictures, configuration }: ViewerPageProps): ReactNode {
+export function ViewerPage({
+  startIndex,
+  pictures,
+  configuration,
+  originOf,
+}: ViewerPageProps): ReactNode {
   const navigator = useNavigator();
   const platform = usePlatform();
   const pageContext = usePageContext();
@@ -58,6 +65,7 @@ export function ViewerPage({ startIndex, pictures, configuration }: ViewerPagePr
         <ViewerScreen
           pictures={pictures}
           startIndex={startIndex}
+          {...(originOf ? { originOf } : {})}
           isIos={isIos}
           onBack={() => {
             navigator.pop();

@@ -9,7 +9,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { assetUrl, pictureSize, pictureSrcSet } from '../../core/assets';
+import { assetUrl, pictureSize, pictureSrcSet, renditionUrl } from '../../core/assets';
 import type { PhotoItem } from '../../core/records/photo';
 import {
   PhotoPager,
@@ -22,6 +22,8 @@ import { currentPageOf } from './share-picture';
 export interface ViewerScreenProps {
   pictures: readonly PhotoItem[];
   startIndex: number;
+  /** Where each picture was shown before; the viewer opens with the picture flying from there. */
+  originOf?: (index: number) => Element | null | undefined;
   isIos: boolean;
   onBack: () => void;
   /** The share button was pressed: its box and the page on screen (rounded page position). */
@@ -39,6 +41,7 @@ export interface ViewerScreenProps {
 export function ViewerScreen({
   pictures,
   startIndex,
+  originOf,
   isIos,
   onBack,
   onShare,
@@ -55,6 +58,8 @@ export function ViewerScreen({
       pictures.map((picture) => ({
         src: assetUrl(picture.image),
         srcset: pictureSrcSet(picture.image),
+        // The grid's rendition, already loaded: shown while the full picture arrives.
+        placeholder: renditionUrl(picture.image, 360),
         width: pictureSize.width,
         height: pictureSize.height,
         alt: picture.title,
@@ -99,6 +104,7 @@ export function ViewerScreen({
             ref={pager}
             pictures={pagerPictures}
             startIndex={startIndex}
+            {...(originOf ? { originOf } : {})}
             background={controlsShown ? theme.palette.background.default : '#000'}
             onTap={() => {
               setControlsShown((shown) => !shown);

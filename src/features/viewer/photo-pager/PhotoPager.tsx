@@ -18,6 +18,8 @@ export interface PhotoPagerProps extends PhotoPagerDelegate {
   startIndex: number;
   /** CSS colour behind the pictures. */
   background: string;
+  /** Where each picture was shown before; the first opening flies the picture from there. */
+  originOf?: (index: number) => Element | null | undefined;
   ref?: Ref<PhotoPagerHandle>;
 }
 
@@ -29,6 +31,7 @@ export function PhotoPager({
   pictures,
   startIndex,
   background,
+  originOf,
   ref,
   ...delegate
 }: PhotoPagerProps) {
@@ -36,6 +39,7 @@ export function PhotoPager({
   const engineRef = useRef<PhotoPagerEngine | undefined>(undefined);
   const delegateRef = useRef<PhotoPagerDelegate>(delegate);
   const startRef = useRef(startIndex);
+  const originRef = useRef(originOf);
 
   useEffect(() => {
     delegateRef.current = delegate;
@@ -48,6 +52,8 @@ export function PhotoPager({
       pictures,
       // A rebuilt pager (new picture list) stays on the page it showed.
       startIndex: engineRef.current?.currentIndex() ?? startRef.current,
+      // Only the first opening flies in from the grid; a rebuild just shows the page.
+      ...(engineRef.current || !originRef.current ? {} : { originOf: originRef.current }),
       delegate: {
         onTap: () => delegateRef.current.onTap?.(),
         onIndexChange: (index) => delegateRef.current.onIndexChange?.(index),

@@ -1,5 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { PhotoPagerEngine, type PagerPicture, type PhotoPagerDelegate } from './photo-pager-engine';
+import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
+import {
+  PhotoPagerEngine,
+  coveredBounds,
+  type PagerPicture,
+  type PhotoPagerDelegate,
+} from './photo-pager-engine';
 import type { ScaleState } from './scale-state';
 
 // jsdom lays nothing out: give every element a phone-sized box, and ask for no animations so
@@ -155,5 +160,18 @@ describe('PhotoPagerEngine', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('coveredBounds', () => {
+  it('places a portrait picture cropped into a square tile, relative to the pager', () => {
+    const tile = DOMRectReadOnly.fromRect({ x: 200, y: 300, width: 180, height: 180 });
+    const pager = DOMRectReadOnly.fromRect({ x: 0, y: 56, width: 393, height: 795 });
+    const bounds = coveredBounds(tile, pager, { width: 1080, height: 1920 });
+    // Scaled to the tile's width; 320 high, so 70 of it hangs above and below the tile.
+    expect(bounds.w).toBeCloseTo(180);
+    expect(bounds.x).toBeCloseTo(200);
+    expect(bounds.y).toBeCloseTo(300 - 56 - 70);
+    expect(bounds.innerRect).toEqual({ x: 0, y: expect.closeTo(-70) as number, w: 180, h: 180 });
   });
 });

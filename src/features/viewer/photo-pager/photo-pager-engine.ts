@@ -10,6 +10,8 @@ import { nextScaleStateOnDoubleTap, scaleStateOf, type ScaleState } from './scal
 export interface PagerPicture {
   src: string;
   srcset?: string;
+  /** A small rendition shown until the picture has loaded (and during the opening flight). */
+  placeholder?: string;
   /** Natural size of the picture, known in advance so the layout does not wait for it. */
   width: number;
   height: number;
@@ -28,6 +30,38 @@ export interface PhotoPagerEngineOptions {
   pictures: readonly PagerPicture[];
   startIndex: number;
   delegate: PhotoPagerDelegate;
+  /**
+   * The element that showed picture `index` before the pager opened (a grid tile, the picture
+   * scaled to cover it). When given, the picture flies from there into its page.
+   */
+  originOf?: (index: number) => Element | null | undefined;
+}
+
+interface Bounds {
+  x: number;
+  y: number;
+  w: number;
+  innerRect: { x: number; y: number; w: number; h: number };
+}
+
+/**
+ * Where a picture shown cropped to cover `area` would stand uncropped, in the coordinates of
+ * `origin` (the pager's own box), with the visible crop as its inner rectangle.
+ */
+export function coveredBounds(
+  area: DOMRectReadOnly,
+  origin: DOMRectReadOnly,
+  picture: Pick<PagerPicture, 'width' | 'height'>,
+): Bounds {
+  const scale = Math.max(area.width / picture.width, area.height / picture.height);
+  const offsetX = (area.width - picture.width * scale) / 2;
+  const offsetY = (area.height - picture.height * scale) / 2;
+  return {
+    x: area.left - origin.left + offsetX,
+    y: area.top - origin.top + offsetY,
+    w: picture.width * scale,
+    innerRect: { x: offsetX, y: offsetY, w: area.width, h: area.height },
+  };
 }
 
 // Taps further apart than this are two single taps, not a double tap (PhotoSwipe's own figure).
@@ -56,12 +90,24 @@ export class PhotoPagerEngine {
     this.index = clampIndex(options.startIndex, options.pictures.length);
   }
 
+  private originBounds(index: number): Bounds | undefined {
+    const element = this.options.originOf?.(index);
+    const picture = this.options.pictures[index];
+    if (!element || !picture) return undefined;
+    const area = element.getBoundingClientRect();
+    if (area.width === 0 || area.height === 0) return undefined;
+    return coveredBounds(area, this.container.getBoundingClientRect(), picture);
+  }
+
   /** Builds the pager inside the container and opens it at the start index. */
   open(): void {
     if (this.pswp) return;
     const { container } = this;
     const pswpOptions: PhotoSwipeOptions = {
-      dataSource: this.options.pictures.map((picture) => ({ ...picture })),
+      dataSource: this.options.pictures.map(({ placeholder, ...picture }) => ({
+        ...picture,
+        ...(placeholder ? { msrc: placeholder } : {}),
+      })),
       index: this.index,
       appendToEl: container,
       getViewportSizeFn: () => ({ x: container.clientWidth, y: container.clientHeight }),
@@ -73,7 +119,7 @@ export class PhotoPagerEngine {
       maxZoomLevel: (levels) => levels.fill * 2,
       preload: [1, 1],
       bgOpacity: 1,
-      showHideAnimationType: 'none',
+      showHideAnimationType: this.options.originOf ? 'zoom' : 'none',
       pinchToClose: false,
       closeOnVerticalDrag: false,
       escKey: false,
@@ -96,6 +142,13 @@ export class PhotoPagerEngine {
     };
     const pswp = new PhotoSwipe(pswpOptions);
     this.pswp = pswp;
+    if (this.options.originOf) {
+      // PhotoSwipe's filter type promises a result, but it treats "none" as "no flight".
+      pswp.addFilter(
+        'thumbBounds',
+        (bounds, _item, index) => (this.originBounds(index) ?? bounds) as Bounds,
+      );
+    }
 
     pswp.on('uiRegister', () => {
       // Arrows, counter, close and zoom buttons and the preloader: the app draws its own controls.
