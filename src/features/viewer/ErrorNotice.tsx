@@ -1,17 +1,10 @@
-import Slide from '@mui/material/Slide';
-import type { TransitionProps } from '@mui/material/transitions';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
-import {
-  useCallback,
-  useRef,
-  useState,
-  type PointerEvent,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { createRequiredContext } from '../../core/required-context';
+import { SlideUp } from '../../shell/parts/SlideUp';
+import { useSwipeDownDismiss } from '../../shell/parts/use-swipe-down-dismiss';
 
 export type ShowErrorNotice = (message: string) => void;
 
@@ -21,13 +14,6 @@ const ErrorNoticeContext = createRequiredContext<ShowErrorNotice>('ErrorNotice')
 export const useErrorNotice: () => ShowErrorNotice = ErrorNoticeContext.use;
 
 export const errorNoticeDuration = 4000;
-
-// A downward drag this long dismisses the notice.
-const dismissDistance = 32;
-
-function SlideUp(props: TransitionProps & { children: ReactElement }) {
-  return <Slide {...props} direction="up" />;
-}
 
 interface Notice {
   key: number;
@@ -41,14 +27,14 @@ interface Notice {
 export function ErrorNoticeHost({ children }: { children?: ReactNode }) {
   const [notice, setNotice] = useState<Notice | undefined>(undefined);
   const [open, setOpen] = useState(false);
-  const [dragY, setDragY] = useState(0);
-  const dragStart = useRef<number | undefined>(undefined);
+  const swipe = useSwipeDownDismiss(() => {
+    setOpen(false);
+  });
   const nextKey = useRef(0);
 
   const show = useCallback<ShowErrorNotice>((message) => {
     nextKey.current += 1;
     setNotice({ key: nextKey.current, message });
-    setDragY(0);
     setOpen(true);
   }, []);
 
@@ -56,21 +42,6 @@ export function ErrorNoticeHost({ children }: { children?: ReactNode }) {
     // Taps elsewhere on the page leave the notice alone; it times out or is swiped away.
     if (reason === 'clickaway') return;
     setOpen(false);
-  };
-
-  const onPointerDown = (event: PointerEvent) => {
-    dragStart.current = event.clientY;
-    event.currentTarget.setPointerCapture(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (dragStart.current === undefined) return;
-    setDragY(Math.max(0, event.clientY - dragStart.current));
-  };
-  const onPointerEnd = () => {
-    if (dragStart.current === undefined) return;
-    dragStart.current = undefined;
-    if (dragY >= dismissDistance) setOpen(false);
-    else setDragY(0);
   };
 
   return (
@@ -86,14 +57,11 @@ export function ErrorNoticeHost({ children }: { children?: ReactNode }) {
       >
         <SnackbarContent
           role="alert"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
+          {...swipe.handlers}
           sx={{
             backgroundColor: 'error.main',
             touchAction: 'none',
-            transform: dragY ? `translateY(${dragY}px)` : undefined,
+            transform: swipe.dragY ? `translateY(${swipe.dragY}px)` : undefined,
           }}
           message={
             <Typography variant="body2" sx={{ color: 'error.contrastText' }}>

@@ -1,19 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { mirrorInRtl } from '../../core/icons/icon-tables';
 import type { AppBarAction } from '../app-bar/actions';
-import { titleSpacing, topInset } from '../app-bar/ActivityAppBar';
+import { AppBarLeadingControl, titleSpacing, topInset } from '../app-bar/ActivityAppBar';
 import { AppBarActions } from '../app-bar/AppBarActions';
-import { useNavigator } from '../navigator/use-navigator';
-import { useRoute } from '../navigator/use-route';
-import { usePageDrawer } from '../scaffold/page-drawer';
 import { headerElevation, headerMaxExtent, toolbarHeight, toolbarOpacity } from './header-geometry';
 
 export interface DashboardHeaderProps {
@@ -63,7 +55,7 @@ export function DashboardHeader(props: DashboardHeaderProps): ReactNode {
         data-testid="dashboard-toolbar"
         sx={{ minHeight: toolbarHeight, height: toolbarHeight, opacity }}
       >
-        {showLeading && <LeadingControl />}
+        {showLeading && <AppBarLeadingControl />}
         <Typography
           variant="h6"
           component="h1"
@@ -78,58 +70,5 @@ export function DashboardHeader(props: DashboardHeaderProps): ReactNode {
         </Box>
       </Toolbar>
     </AppBar>
-  );
-}
-
-/** The menu button when the page has a drawer, else back when a route lies beneath. */
-function LeadingControl(): ReactNode {
-  const drawer = usePageDrawer();
-  const navigator = useNavigator();
-  const { route } = useRoute();
-  const canGoBack = navigator.routes.indexOf(route) > 0;
-  let control: ReactNode = null;
-  if (drawer) {
-    control = (
-      <Tooltip title="Open navigation menu">
-        <IconButton
-          color="inherit"
-          aria-label="Open navigation menu"
-          onClick={() => {
-            drawer.openDrawer();
-          }}
-        >
-          <MenuIcon />
-        </IconButton>
-      </Tooltip>
-    );
-  } else if (canGoBack) {
-    control = (
-      <Tooltip title="Back">
-        <IconButton
-          color="inherit"
-          aria-label="Back"
-          onClick={() => {
-            navigator.maybePop();
-          }}
-        >
-          <ArrowBack sx={mirrorInRtl} />
-        </IconButton>
-      </Tooltip>
-    );
-  }
-  if (control === null) return null;
-  return (
-    <Box
-      sx={{
-        width: toolbarHeight,
-        height: toolbarHeight,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {control}
-    </Box>
   );
 }

@@ -79,6 +79,28 @@ describe('DrawerPanel', () => {
     ).toEqual(['About']);
   });
 
+  it.each([
+    { dir: 'ltr', alignItems: 'flex-start' },
+    { dir: 'rtl', alignItems: 'flex-end' },
+  ] as const)(
+    'keeps an empty subtitle’s line, title and subtitle at the bottom-left ($dir)',
+    ({ dir, alignItems }) => {
+      document.documentElement.dir = dir;
+      try {
+        openDrawer(new DrawerRecord([], 'Title only', ''));
+        const title = within(nav()).getByRole('heading', { name: 'Title only' });
+        const subtitle = title.nextElementSibling as HTMLElement;
+        // A zero-width space: the line keeps its height, so the title is not pushed down.
+        expect(subtitle.textContent).toBe('\u200b');
+        const header = title.parentElement as HTMLElement;
+        expect(getComputedStyle(header).justifyContent).toBe('flex-end');
+        expect(getComputedStyle(header).alignItems).toBe(alignItems);
+      } finally {
+        document.documentElement.dir = '';
+      }
+    },
+  );
+
   it('closes the drawer first, then navigates through the hub', async () => {
     const { navigator, log, drawerRoute } = openDrawer();
     const gallery = config.screens[1]?.activity.routeName;

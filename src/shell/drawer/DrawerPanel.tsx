@@ -68,6 +68,11 @@ export function DrawerPanel({ pageTheme, record }: DrawerPanelProps): ReactNode 
   );
 }
 
+/** An empty text still takes its line, so the title keeps its place above the subtitle. */
+function keepLine(text: string): string {
+  return text === '' ? '\u200b' : text;
+}
+
 function DrawerHeader({ record, theme }: { record: DrawerRecord; theme: DrawerTheme }) {
   const { headline5, subtitle1 } = theme.primaryTextTheme;
   return (
@@ -82,16 +87,18 @@ function DrawerHeader({ record, theme }: { record: DrawerRecord; theme: DrawerTh
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
+        // Bottom-left in either writing direction.
         alignItems: 'flex-start',
+        '&:dir(rtl)': { alignItems: 'flex-end' },
         backgroundColor: argbToCss(theme.colours.primary),
         transition: headerTransition,
       }}
     >
       <Typography variant="h5" component="h2" sx={textStyleCss(headline5)}>
-        {record.headerTitle}
+        {keepLine(record.headerTitle)}
       </Typography>
       <Typography variant="subtitle1" component="p" sx={textStyleCss(subtitle1)}>
-        {record.headerSubtitle}
+        {keepLine(record.headerSubtitle)}
       </Typography>
     </Box>
   );

@@ -136,6 +136,39 @@ describe('PhotoPagerEngine', () => {
     cleanup();
   });
 
+  // The zoom button hides the app bar at once, so the view grows while its zoom still animates.
+  test.each([
+    { target: 'covering', from: 'initial', zoom: 900 / 1920 },
+    { target: 'initial', from: 'covering', zoom: 400 / 1080 },
+  ] as const)(
+    'a resize while zooming to $target from $from ends at $target',
+    ({ target, from, zoom }) => {
+      vi.useFakeTimers();
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: false,
+        media: query,
+        addEventListener() {},
+        removeEventListener() {},
+      }));
+      try {
+        const { pswp, engine, slide, states, cleanup } = openEngine();
+        if (from === 'covering') slide().zoomTo(slide().zoomLevels.secondary, undefined, 0);
+        engine.setScaleState(target);
+        viewport = { width: 400, height: 900 };
+        pswp.updateSize();
+        vi.runAllTimers();
+        expect(slide().currZoomLevel).toBeCloseTo(zoom);
+        expect(engine.currentScaleState()).toBe(target);
+        expect(states.at(-1)).toBe(target);
+        // Nothing on the way may read as zoomed out: that would bring the controls back.
+        expect(states).not.toContain('zoomedOut');
+        cleanup();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   test('taps reach onTap; mouse clicks are sequenced into taps and double taps', () => {
     vi.useFakeTimers();
     try {

@@ -186,13 +186,16 @@ export class PhotoPagerEngine {
       this.reportScaleState();
     });
     pswp.on('beforeResize', () => {
-      this.stateBeforeResize = this.scaleState;
+      // Read from the zoom level, not the last reported state: an animated zoom reports its
+      // state only when it ends, and the zoom button resizes the view (the app bar hides)
+      // while it runs. The slide's zoom levels are still those of the old size here.
+      this.stateBeforeResize = this.currentScaleState();
       this.resizing = true;
     });
     pswp.on('resize', () => {
-      this.resizing = false;
       // A covering picture keeps covering the view when the view changes size.
       if (this.stateBeforeResize === 'covering') this.zoomTo('covering', undefined, 0);
+      this.resizing = false;
       this.reportScaleState();
     });
 

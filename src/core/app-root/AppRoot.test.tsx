@@ -1,0 +1,91 @@
+import { useTheme } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createTestPlatform } from '../../platform/testing';
+import { loadBundledConfig } from '../config';
+import { createGlobalStore, readGlobal } from '../global-store';
+import type { RouteStatusHolder } from '../route-status';
+import { buildSettings } from '../settings';
+import { AppRoot } from './AppRoot';
+import { usePromotionBanner, useRouteStatus, useSettings } from './contexts';
+import { globalProviders } from './global-providers';
+
+const settings = buildSettings(loadBundledConfig());
+
+function Probe({ given }: { given: RouteStatusHolder }) {
+  const provided = useSettings();
+  const routeStatus = useRouteStatus();
+  const promotion = usePromotionBanner();
+  const theme = useTheme();
+  return (
+    <p data-testid="probe">
+      {[
+        provided === settings,
+        routeStatus === given,
+        promotion?.constructor.name,
+        theme.direction,
+      ].join(' ')}
+    </p>
+  );
+}
+
+function mount(locales: readonly string[]) {
+  const calls: string[] = [];
+  const store = createGlobalStore();
+  class PromotionHolder {
+    close() {
+      calls.push('promotion closed');
+    }
+  }
+  const platform = createTestPlatform({ locales: () => locales });
+  const element = () => (
+    <AppRoot
+      settings={settings}
+      platform={platform}
+      store={store}
+      initRating={(given) => {
+        calls.push(given === settings ? 'rating' : 'rating with a copy');
+      }}
+      createPromotionBanner={() => {
+        calls.push('promotion');
+        return new PromotionHolder();
+      }}
+      renderApp={(routeStatus) => {
+        calls.push('app');
+        return <Probe given={routeStatus} />;
+      }}
+    />
+  );
+  const view = render(element());
+  return { calls, store, view, element };
+}
+
+describe('AppRoot', () => {
+  it('initialises once, in order, and provides the very settings object and holders', () => {
+    const { calls, store, view, element } = mount(['en-US']);
+    expect(calls).toEqual(['rating', 'promotion', 'app']);
+    expect(screen.getByTestId('probe').textContent).toBe('true true PromotionHolder ltr');
+    expect(document.title).toBe('Kvetlina');
+
+    const { selectorSource, selectorService } = globalProviders();
+    expect(readGlobal(store, selectorSource)).toBeUndefined();
+    expect(() => readGlobal(store, selectorService)).toThrow();
+
+    // A new build of the root sets up nothing again.
+    view.rerender(element());
+    expect(calls).toEqual(['rating', 'promotion', 'app', 'app']);
+    view.unmount();
+    expect(calls.at(-1)).toBe('promotion closed');
+  });
+
+  it.each([
+    [['he-IL', 'en-US'], 'he-IL', 'rtl'],
+    [['iw-IL'], 'iw-IL', 'rtl'],
+    [['de-DE', 'ar-EG'], 'en-US', 'ltr'],
+    [[], 'en-US', 'ltr'],
+  ] as const)('device locales %j lay the app out as %s, %s', (locales, lang, dir) => {
+    mount(locales);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
+    expect(screen.getByTestId('probe').textContent).toMatch(new RegExp(` ${dir}$`));
+  });
+});
