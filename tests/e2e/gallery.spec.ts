@@ -65,6 +65,7 @@ test.describe('gallery grid', () => {
     dashboard,
     gallery,
     guard,
+    consoleErrors,
   }) => {
     // The preview's host lookup reaches the probe host; answer it here.
     guard.answer(
@@ -91,6 +92,14 @@ test.describe('gallery grid', () => {
     await expect(notice).toBeVisible();
     await page.getByRole('button', { name: 'REFRESH' }).click();
     await expect(gallery.tiles).toHaveCount(26);
+    // Requests made while offline fail loudly in the console; those are expected here.
+    const offline = consoleErrors.filter((text) => text.includes('ERR_INTERNET_DISCONNECTED'));
+    expect(offline.length).toBeGreaterThan(0);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !offline.includes(e)),
+    );
   });
 });
 

@@ -60,28 +60,43 @@ export function ActivityAppBar(props: ActivityAppBarProps): ReactNode {
       sx={{ pt: topInset, overflow: 'hidden', flex: 'none' }}
     >
       <SearchScope onSearchText={onSearchText}>
-        {/* "dense" has no responsive heights for the fixed height to fight with. */}
-        <Toolbar
-          variant="dense"
-          disableGutters
-          sx={{ minHeight: toolbarHeight, height: toolbarHeight }}
-        >
-          {showLeading && <AppBarLeadingControl />}
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            // Text on the main colour is drawn in the on-main colour, as the icons are.
-            sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px`, color: 'inherit' }}
-          >
-            {title}
-          </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-            <AppBarActions actions={actions} />
-          </Box>
-        </Toolbar>
+        <AppBarToolbar showLeading={showLeading} title={title} actions={actions} />
       </SearchScope>
     </AppBar>
+  );
+}
+
+export interface AppBarToolbarProps {
+  showLeading: boolean;
+  title: string;
+  actions: readonly AppBarAction[];
+  /** The toolbar's opacity (the dashboard header fades it); fully shown by default. */
+  opacity?: number;
+}
+
+/** The toolbar of both app bar forms: leading control, title and the placed actions, 56 high. */
+export function AppBarToolbar({ showLeading, title, actions, opacity }: AppBarToolbarProps) {
+  return (
+    // "dense" has no responsive heights for the fixed height to fight with.
+    <Toolbar
+      variant="dense"
+      disableGutters
+      sx={{ minHeight: toolbarHeight, height: toolbarHeight, opacity }}
+    >
+      {showLeading && <AppBarLeadingControl />}
+      <Typography
+        variant="h6"
+        component="h1"
+        noWrap
+        // Text on the main colour is drawn in the on-main colour, as the icons are.
+        sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px`, color: 'inherit' }}
+      >
+        {title}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <AppBarActions actions={actions} />
+      </Box>
+    </Toolbar>
   );
 }
 

@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../app-bar/actions';
-import { AppBarLeadingControl, titleSpacing, topInset } from '../app-bar/ActivityAppBar';
+import { AppBarToolbar, topInset } from '../app-bar/ActivityAppBar';
 import { AppBarActions } from '../app-bar/AppBarActions';
 import { headerElevation, headerMaxExtent, toolbarHeight, toolbarOpacity } from './header-geometry';
 
@@ -49,26 +49,7 @@ export function DashboardHeader(props: DashboardHeaderProps): ReactNode {
         zIndex: 1,
       }}
     >
-      <Toolbar
-        variant="dense"
-        disableGutters
-        data-testid="dashboard-toolbar"
-        sx={{ minHeight: toolbarHeight, height: toolbarHeight, opacity }}
-      >
-        {showLeading && <AppBarLeadingControl />}
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
-          // On the bar's colour, like the leading control and the actions.
-          sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px`, color: 'inherit' }}
-        >
-          {title}
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-          <AppBarActions actions={actions} />
-        </Box>
-      </Toolbar>
+      <AppBarToolbar showLeading={showLeading} title={title} actions={actions} opacity={opacity} />
     </AppBar>
   );
 }

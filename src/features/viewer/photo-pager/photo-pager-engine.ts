@@ -200,6 +200,8 @@ export class PhotoPagerEngine {
     });
 
     pswp.init();
+    // Inline, the pager is part of the viewer page, not a dialog of its own.
+    pswp.element?.removeAttribute('role');
 
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(() => {
