@@ -72,15 +72,23 @@ export interface AppBarToolbarProps {
   actions: readonly AppBarAction[];
   /** The toolbar's opacity (the dashboard header fades it); fully shown by default. */
   opacity?: number;
+  testId?: string;
 }
 
 /** The toolbar of both app bar forms: leading control, title and the placed actions, 56 high. */
-export function AppBarToolbar({ showLeading, title, actions, opacity }: AppBarToolbarProps) {
+export function AppBarToolbar({
+  showLeading,
+  title,
+  actions,
+  opacity,
+  testId,
+}: AppBarToolbarProps) {
   return (
     // "dense" has no responsive heights for the fixed height to fight with.
     <Toolbar
       variant="dense"
       disableGutters
+      data-testid={testId}
       sx={{ minHeight: toolbarHeight, height: toolbarHeight, opacity }}
     >
       {showLeading && <AppBarLeadingControl />}

@@ -1,12 +1,8 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../app-bar/actions';
 import { AppBarToolbar, topInset } from '../app-bar/ActivityAppBar';
-import { AppBarActions } from '../app-bar/AppBarActions';
-import { headerElevation, headerMaxExtent, toolbarHeight, toolbarOpacity } from './header-geometry';
+import { headerElevation, headerMaxExtent, toolbarOpacity } from './header-geometry';
 
 export interface DashboardHeaderProps {
   title: string;
@@ -49,7 +45,13 @@ export function DashboardHeader(props: DashboardHeaderProps): ReactNode {
         zIndex: 1,
       }}
     >
-      <AppBarToolbar showLeading={showLeading} title={title} actions={actions} opacity={opacity} />
+      <AppBarToolbar
+        showLeading={showLeading}
+        title={title}
+        actions={actions}
+        opacity={opacity}
+        testId="dashboard-toolbar"
+      />
     </AppBar>
   );
 }
