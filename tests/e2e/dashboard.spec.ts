@@ -101,6 +101,20 @@ test.describe('dashboard', () => {
     await app.expectOnTop('About page');
   });
 
+  test('system back closes the open drawer and keeps the dashboard', async ({
+    app,
+    page,
+    dashboard,
+    drawer,
+  }) => {
+    await app.open();
+    await dashboard.menuButton.click();
+    await expect(drawer.panel).toBeVisible();
+    await page.goBack();
+    await expect(drawer.panel).toBeHidden();
+    await app.expectOnTop('Dashboard page');
+  });
+
   test('About shows the versions and opens the developer page through the launcher', async ({
     app,
     page,
