@@ -1,5 +1,6 @@
 import { appConfig, galleries, photosOf } from './fixtures/app-config';
 import { expect, test } from './fixtures';
+import { scrollOffset, scrollTo } from './fixtures/pages';
 
 test.describe('dashboard', () => {
   test('shows the three gallery tiles top to bottom, the middle one twice as high', async ({
@@ -41,13 +42,9 @@ test.describe('dashboard', () => {
       await app.open();
       const title = dashboard.frame.getByRole('heading', { name: 'Kvetlina' });
       await expect(title).toBeInViewport();
-      await dashboard.scroller.evaluate((element) => {
-        element.scrollTop = 300;
-      });
+      await scrollTo(dashboard.scroller, 300);
       await expect(title).not.toBeInViewport();
-      await dashboard.scroller.evaluate((element) => {
-        element.scrollTop = 0;
-      });
+      await scrollTo(dashboard.scroller, 0);
       await expect(title).toBeInViewport();
     });
 
@@ -58,9 +55,7 @@ test.describe('dashboard', () => {
       analyticsEvents,
     }) => {
       await app.open();
-      await dashboard.scroller.evaluate((element) => {
-        element.scrollTop = 200;
-      });
+      await scrollTo(dashboard.scroller, 200);
       await dashboard.tiles.nth(1).click();
       await app.expectOnTop('Gallery page');
       // Reported by the hub before the push and by the activity observer after it.
@@ -72,7 +67,7 @@ test.describe('dashboard', () => {
         ]);
       await page.goBack();
       await app.expectOnTop('Dashboard page');
-      expect(await dashboard.scroller.evaluate((element) => element.scrollTop)).toBe(200);
+      expect(await scrollOffset(dashboard.scroller)).toBe(200);
     });
   });
 

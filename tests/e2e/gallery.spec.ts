@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { at, galleries, photosOf, titlesOf } from './fixtures/app-config';
 import { expect, test } from './fixtures';
-import type { DashboardPage } from './fixtures/pages';
+import { scrollOffset, scrollTo, type DashboardPage } from './fixtures/pages';
 
 async function openGallery(page: Page, dashboard: DashboardPage, index: number): Promise<void> {
   await page.goto('./?preview=android-33');
@@ -49,14 +49,12 @@ test.describe('gallery grid', () => {
     viewer,
   }) => {
     await openGallery(page, dashboard, 2);
-    await gallery.scroller.evaluate((element) => {
-      element.scrollTop = 400;
-    });
+    await scrollTo(gallery.scroller, 400);
     await gallery.tiles.nth(9).click();
     await expect(viewer.frame).toBeVisible();
     await page.goBack();
     await expect(gallery.frame).toBeVisible();
-    expect(await gallery.scroller.evaluate((element) => element.scrollTop)).toBe(400);
+    expect(await scrollOffset(gallery.scroller)).toBe(400);
   });
 
   test('after a failed reload, the network coming back offers a refresh', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { scrollOffset, scrollTo } from './fixtures/pages';
 
 test.describe('navigation and page frames', () => {
   // Short enough for the dashboard's tiles to scroll.
@@ -12,9 +13,7 @@ test.describe('navigation and page frames', () => {
   }) => {
     await app.open();
     await app.expectOnTop('Dashboard page');
-    await dashboard.scroller.evaluate((element) => {
-      element.scrollTop = 120;
-    });
+    await scrollTo(dashboard.scroller, 120);
 
     // The header has scrolled away with the tiles; a click would scroll it back into view.
     await dashboard.aboutAction.dispatchEvent('click');
@@ -28,7 +27,7 @@ test.describe('navigation and page frames', () => {
     await page.goBack();
     await app.expectOnTop('Dashboard page');
     await expect(app.frame('About page')).toHaveCount(0);
-    expect(await dashboard.scroller.evaluate((element) => element.scrollTop)).toBe(120);
+    expect(await scrollOffset(dashboard.scroller)).toBe(120);
   });
 
   test('every page frame carries its page name', async ({ app, page, dashboard }) => {
