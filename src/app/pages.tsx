@@ -1,12 +1,12 @@
 import type { ActivityConfig } from '../core/records';
-import { GalleryPage } from '../features/gallery/GalleryPage';
 import { AboutPage } from '../shell/about';
 import { DashboardPage } from '../shell/dashboard';
 import type { PageComponents } from '../shell/route-table';
+import { LazyGalleryPage } from './lazy-parts';
 
-/** The page of each activity kind. */
+/** The page of each activity kind; the gallery page loads when first opened. */
 export const pages: PageComponents<ActivityConfig> = {
-  gallery: GalleryPage,
+  gallery: LazyGalleryPage,
   dashboard: DashboardPage,
   about: AboutPage,
 };

@@ -5,7 +5,6 @@
 import { AppRoot } from '../core/app-root/AppRoot';
 import { createEventLogger } from '../core/analytics/events';
 import { loadBundledConfig } from '../core/config/bundled-config';
-import type { GeneratedConfig } from '../core/config/generated-config';
 import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
@@ -19,27 +18,17 @@ import {
 import { loadFonts } from '../core/theme/fonts';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
-import { createWebPlatform } from '../platform/web';
-import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
-import { DrawerContentContext, type DrawerContent } from '../shell/scaffold';
+import { DrawerContentContext } from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
-import { ConfigErrorScreen } from './ConfigErrorScreen';
+import { drawerContent, prefetchLazyPartsWhenIdle } from './lazy-parts';
 import { pages } from './pages';
 
-const drawerContent: DrawerContent = (props) => <DrawerPanel {...props} />;
-
 export async function startApp(): Promise<void> {
-  let config: GeneratedConfig;
-  try {
-    config = loadBundledConfig();
-  } catch (error) {
-    // A broken configuration never yields a half-built app: say what is wrong and stop.
-    console.error(error);
-    ensureRoot().render(<ConfigErrorScreen error={error} />);
-    return;
-  }
-
+  // Checked when the app was built: a broken configuration never reaches a device.
+  const config = loadBundledConfig();
+  // The platform layer (Capacitor and its plugins) comes in a chunk preloaded beside this one.
+  const { createWebPlatform } = await import('../platform/web');
   const platform = await createWebPlatform({ firebaseOptions: config.firebaseOptions });
   const hub = new NavigationHub<ActivityConfig>({
     logEvent: createEventLogger(platform.analytics),
@@ -62,7 +51,7 @@ export async function startApp(): Promise<void> {
     },
     runApp: (settings) => {
       ensureRoot().render(
-        <CrashReportBoundary>
+        <CrashReportBoundary reporter={platform.crashReports}>
           <HubContext.Provider value={hub}>
             <AppRoot
               settings={settings}
@@ -79,6 +68,7 @@ export async function startApp(): Promise<void> {
           </HubContext.Provider>
         </CrashReportBoundary>,
       );
+      prefetchLazyPartsWhenIdle();
     },
     startAnalytics: pendingAnalyticsStart,
   });

@@ -4,7 +4,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useContext, type ReactNode } from 'react';
 import { mirrorInRtl } from '../../core/icons/icon-tables';
@@ -15,6 +14,7 @@ import { usePageDrawer } from '../scaffold/page-drawer';
 import { AppBarSearchSlot } from '../scaffold/slots';
 import type { AppBarAction } from './actions';
 import { AppBarActions } from './AppBarActions';
+import { LazyTooltip } from '../parts/LazyTooltip';
 
 /** Height of the toolbar below the status-bar inset. */
 export const toolbarHeight = 56;
@@ -123,7 +123,7 @@ export function AppBarLeadingControl(): ReactNode {
   let control: ReactNode = null;
   if (drawer) {
     control = (
-      <Tooltip title="Open navigation menu">
+      <LazyTooltip title="Open navigation menu">
         <IconButton
           color="inherit"
           aria-label="Open navigation menu"
@@ -133,11 +133,11 @@ export function AppBarLeadingControl(): ReactNode {
         >
           <MenuIcon />
         </IconButton>
-      </Tooltip>
+      </LazyTooltip>
     );
   } else if (canGoBack) {
     control = (
-      <Tooltip title="Back">
+      <LazyTooltip title="Back">
         <IconButton
           color="inherit"
           aria-label="Back"
@@ -147,7 +147,7 @@ export function AppBarLeadingControl(): ReactNode {
         >
           <ArrowBack sx={mirrorInRtl} />
         </IconButton>
-      </Tooltip>
+      </LazyTooltip>
     );
   }
   if (control === null) return null;

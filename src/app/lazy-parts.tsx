@@ -1,0 +1,61 @@
+/**
+ * What the first screen does not draw stays out of the first load: each part loads when first
+ * needed, and all of them once the browser is idle after the first screen.
+ */
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { LazyModule, useLazyModule } from '../core/lazy-module';
+import type { GalleryActivity } from '../core/records';
+import { whenIdle } from '../platform/idle';
+import { overflowMenuModule } from '../shell/app-bar/AppBarActions';
+import { tooltipModule } from '../shell/parts/LazyTooltip';
+import { openDrawerModule } from '../shell/scaffold/PageFrame';
+import type { DrawerContent, DrawerContentProps } from '../shell/scaffold';
+
+const galleryPageModule = new LazyModule('Gallery page', () =>
+  import('../features/gallery/GalleryPage').then((module) => module.GalleryPage),
+);
+
+const drawerPanelModule = new LazyModule('Drawer panel', () =>
+  import('../shell/drawer').then((module) => module.DrawerPanel),
+);
+
+/** The gallery page; its picture list is fetched alongside the page's code. */
+export function LazyGalleryPage({ configuration }: { configuration: GalleryActivity }): ReactNode {
+  const GalleryPage = useLazyModule(galleryPageModule);
+  if (GalleryPage === undefined) {
+    configuration.photoList.load().catch(() => undefined);
+    return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+  }
+  return <GalleryPage configuration={configuration} />;
+}
+
+function LazyDrawerPanel(props: DrawerContentProps): ReactNode {
+  const DrawerPanel = useLazyModule(drawerPanelModule);
+  return DrawerPanel === undefined ? null : <DrawerPanel {...props} />;
+}
+
+export const drawerContent: DrawerContent = (props) => <LazyDrawerPanel {...props} />;
+
+/** In the order a user is likely to need them: a tile's gallery first. */
+const lazyParts: readonly LazyModule<unknown>[] = [
+  galleryPageModule,
+  openDrawerModule,
+  drawerPanelModule,
+  tooltipModule,
+  overflowMenuModule,
+];
+
+/** Loads the parts one by one, each when the browser is idle, so none delays a tap. */
+export function prefetchLazyPartsWhenIdle(parts = lazyParts): void {
+  const [next, ...rest] = parts;
+  if (next === undefined) return;
+  whenIdle(() => {
+    void next
+      .load()
+      .catch(() => undefined)
+      .finally(() => {
+        prefetchLazyPartsWhenIdle(rest);
+      });
+  });
+}

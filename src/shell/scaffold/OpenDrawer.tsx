@@ -1,0 +1,43 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigator } from '../navigator/use-navigator';
+import { useRoute } from '../navigator/use-route';
+import { drawerWidth } from './page-drawer';
+import type { DrawerContent, DrawerContentProps } from './slots';
+
+export interface OpenDrawerProps {
+  /** The opening page's theme: the route is drawn outside the page. */
+  theme: Theme;
+  content: DrawerContent;
+  props: DrawerContentProps;
+}
+
+/** The open drawer: a modal route, so system back or an entry's pop closes it. */
+export function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  // Mounted closed, then opened, so the panel slides in.
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    setOpen(true);
+  }, []);
+  const close = () => {
+    if (navigator.top === route) navigator.pop();
+  };
+  return (
+    <ThemeProvider theme={theme}>
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={() => undefined}
+        onClose={close}
+        disableSwipeToOpen
+        disableDiscovery
+        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } } }}
+      >
+        {content(props)}
+      </SwipeableDrawer>
+    </ThemeProvider>
+  );
+}
