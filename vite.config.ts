@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { checkedAppConfig } from './scripts/app-config-plugin.ts';
 import { appConfigDir, generatedAssetsDir } from './scripts/app-dirs.ts';
+import { launchScreen } from './scripts/launch-screen-plugin.ts';
 import { appTitleFromConfig } from './scripts/app-title-plugin.ts';
 import { preloadParallelChunks } from './scripts/parallel-chunks-plugin.ts';
 import { preloadDashboardPictures } from './scripts/preload-plugin.ts';
@@ -19,6 +20,7 @@ export default defineConfig({
       /[\\/]src[\\/]platform[\\/]sentry-client\.ts$/,
       /[\\/]src[\\/]platform[\\/]web\.ts$/,
     ]),
+    launchScreen(),
   ],
   base: './',
   publicDir: generatedAssetsDir(),

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform, useSettings } from '../core/app-root/contexts';
 import type { ActivityConfig } from '../core/records';
 import type { RouteStatusHolder } from '../core/route-status';
@@ -10,13 +10,15 @@ import { createRouteTable, type PageComponents } from '../shell/route-table';
 export interface AppNavigatorProps {
   routeStatus: RouteStatusHolder;
   pages: PageComponents<ActivityConfig>;
+  /** Ends the launch screen; gives the route name of a tile tapped on it, if any. */
+  finishLaunch: () => string | undefined;
 }
 
 /**
  * The app's one navigator: the route table from the screen list, the three observers in their
  * fixed order, and the dashboard as the first route. Created once, with the app root.
  */
-export function AppNavigator({ routeStatus, pages }: AppNavigatorProps): ReactNode {
+export function AppNavigator({ routeStatus, pages, finishLaunch }: AppNavigatorProps): ReactNode {
   const settings = useSettings();
   const platform = usePlatform();
   const hub = useNavigationHub();
@@ -35,5 +37,13 @@ export function AppNavigator({ routeStatus, pages }: AppNavigatorProps): ReactNo
         backNavigation: platform.backNavigation,
       }),
   );
+
+  // The first screen is built: the launch screen's kept tap is performed as the tile would.
+  useEffect(() => {
+    const tapped = finishLaunch();
+    const target = settings.screens.find((s) => s.activity.routeName === tapped)?.activity;
+    if (target !== undefined) void hub.navigateTo(target, navigator);
+  }, [finishLaunch, settings, hub, navigator]);
+
   return <NavigatorView navigator={navigator} />;
 }

@@ -2,7 +2,6 @@
  * The composition root: the one place that knows every layer. It picks the platform services,
  * loads the generated configuration and hands start-up its operations.
  */
-import { AppRoot } from '../core/app-root/AppRoot';
 import { createEventLogger } from '../core/analytics/events';
 import { loadBundledConfig } from '../core/config/bundled-config';
 import { createGlobalStore } from '../core/global-store';
@@ -16,13 +15,12 @@ import {
   pendingRatingInit,
 } from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
-import { CrashReportBoundary } from '../platform/crash-reports';
+import { supportedLocales, textDirection } from '../core/theme/supported-locales';
 import { ensureRoot } from '../platform/dom-root';
-import { HubContext, NavigationHub } from '../shell/hub';
-import { DrawerContentContext } from '../shell/scaffold';
-import { AppNavigator } from './AppNavigator';
-import { drawerContent, prefetchLazyPartsWhenIdle } from './lazy-parts';
-import { pages } from './pages';
+import { finishLaunch } from '../platform/launch-screen';
+import { NavigationHub } from '../shell/hub';
+import { appTree } from './app-tree';
+import { prefetchLazyPartsWhenIdle } from './lazy-parts';
 
 export async function startApp(): Promise<void> {
   // Checked when the app was built: a broken configuration never reaches a device.
@@ -50,24 +48,20 @@ export async function startApp(): Promise<void> {
       hub.appendHook(pendingAnalyticsNavigationHook);
     },
     runApp: (settings) => {
-      ensureRoot().render(
-        <CrashReportBoundary reporter={platform.crashReports}>
-          <HubContext.Provider value={hub}>
-            <AppRoot
-              settings={settings}
-              platform={platform}
-              store={store}
-              initRating={pendingRatingInit}
-              createPromotionBanner={() => undefined}
-              renderApp={(routeStatus) => (
-                <DrawerContentContext.Provider value={drawerContent}>
-                  <AppNavigator routeStatus={routeStatus} pages={pages} />
-                </DrawerContentContext.Provider>
-              )}
-            />
-          </HubContext.Provider>
-        </CrashReportBoundary>,
-      );
+      const root = ensureRoot();
+      const app = appTree({
+        settings,
+        platform,
+        hub,
+        store,
+        initRating: pendingRatingInit,
+        createPromotionBanner: () => undefined,
+        finishLaunch: () => finishLaunch(root.element),
+      });
+      // The launch screen was drawn for a left-to-right browser posing as no phone.
+      const locale = supportedLocales(platform.locales())[0].toLanguageTag();
+      const hydrate = textDirection(locale) === 'ltr' && platform.identity.kind === 'other';
+      root.render(app, { hydrate });
       prefetchLazyPartsWhenIdle();
     },
     startAnalytics: pendingAnalyticsStart,

@@ -31,6 +31,10 @@ function headerScrollAt(scrollTop: number, maxExtent: number): HeaderScroll {
   return { offset: Math.min(Math.max(scrollTop, 0), maxExtent), under: scrollTop > 0 };
 }
 
+function sameHeaderScroll(a: HeaderScroll, b: HeaderScroll): boolean {
+  return a.offset === b.offset && a.under === b.under;
+}
+
 /**
  * The dashboard's content: one scroll container with the header on top and, below it, the
  * tiles (or, while a search runs, its results, cross-faded by the page's search). Overscroll
@@ -49,20 +53,25 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
     headerScrollAt(rememberedScrollOffset(dashboardScrollKey), maxExtent),
   );
   // A rebuilt dashboard starts where the last one was left. (While the page stays mounted
-  // under other routes, the browser keeps the position by itself.)
+  // under other routes, the browser keeps the position by itself.) The first dashboard may
+  // take over a launch screen that was scrolled before the app took over: that place stays.
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element) element.scrollTop = rememberedScrollOffset(dashboardScrollKey);
-  }, []);
+    if (!element) return;
+    const remembered = rememberedScrollOffset(dashboardScrollKey);
+    if (remembered > 0) element.scrollTop = remembered;
+    const top = element.scrollTop;
+    rememberScrollOffset(dashboardScrollKey, top);
+    const next = headerScrollAt(top, maxExtent);
+    setHeaderScroll((current) => (sameHeaderScroll(current, next) ? current : next));
+  }, [maxExtent]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
     rememberScrollOffset(dashboardScrollKey, top);
     const next = headerScrollAt(top, maxExtent);
     // Past the header nothing changes, so scrolling the tiles re-renders nothing.
-    setHeaderScroll((current) =>
-      current.offset === next.offset && current.under === next.under ? current : next,
-    );
+    setHeaderScroll((current) => (sameHeaderScroll(current, next) ? current : next));
   };
 
   const tiles = useMemo(

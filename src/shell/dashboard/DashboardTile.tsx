@@ -8,6 +8,7 @@ import { pictureSize, pictureSrcSet, renditionUrl } from '../../core/assets';
 import type { DashboardTile as DashboardTileRecord } from '../../core/records';
 import { textStyleCss } from '../../core/theme/build-theme';
 import { argbToCss } from '../../core/theme/colour';
+import { launchTargetAttribute } from '../../platform/launch-screen';
 import { useOpenActivity } from './use-open-activity';
 
 export interface DashboardTileProps {
@@ -63,6 +64,8 @@ export function DashboardTile({ tile, label, eager }: DashboardTileProps): React
     >
       <CardActionArea
         aria-label={label}
+        // A tap on the launch screen, before the app has taken over, is kept by this name.
+        {...{ [launchTargetAttribute]: tile.target.routeName }}
         onClick={() => {
           openActivity(tile.target);
         }}

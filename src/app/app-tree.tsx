@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { AppRoot, type AppRootProps } from '../core/app-root/AppRoot';
+import type { GlobalStore } from '../core/global-store';
+import type { ActivityConfig } from '../core/records';
+import type { Settings } from '../core/settings';
+import type { PlatformServices } from '../platform';
+import { CrashReportBoundary } from '../platform/crash-reports';
+import { HubContext, type NavigationHub } from '../shell/hub';
+import { DrawerContentContext } from '../shell/scaffold';
+import { AppNavigator } from './AppNavigator';
+import { drawerContent } from './lazy-parts';
+import { pages } from './pages';
+
+export interface AppParts {
+  settings: Settings;
+  platform: PlatformServices;
+  hub: NavigationHub<ActivityConfig>;
+  store: GlobalStore;
+  initRating: AppRootProps['initRating'];
+  createPromotionBanner: AppRootProps['createPromotionBanner'];
+  /** Ends the launch once the first screen is built; hands over the tile tapped meanwhile. */
+  finishLaunch: () => string | undefined;
+}
+
+/**
+ * The app's tree. Start-up runs it, and the build draws the launch screen from the very same
+ * tree (src/app/launch-screen.tsx), so hydration finds what it would have drawn itself.
+ */
+export function appTree(parts: AppParts): ReactElement {
+  const { settings, platform, hub, store, initRating, createPromotionBanner, finishLaunch } = parts;
+  return (
+    <CrashReportBoundary reporter={platform.crashReports}>
+      <HubContext.Provider value={hub}>
+        <AppRoot
+          settings={settings}
+          platform={platform}
+          store={store}
+          initRating={initRating}
+          createPromotionBanner={createPromotionBanner}
+          renderApp={(routeStatus) => (
+            <DrawerContentContext.Provider value={drawerContent}>
+              <AppNavigator routeStatus={routeStatus} pages={pages} finishLaunch={finishLaunch} />
+            </DrawerContentContext.Provider>
+          )}
+        />
+      </HubContext.Provider>
+    </CrashReportBoundary>
+  );
+}

@@ -1,0 +1,92 @@
+import { at, galleries, photosOf } from './fixtures/app-config';
+import { expect, test } from './fixtures';
+import { scrollOffset, scrollTo } from './fixtures/pages';
+
+test.describe('launch screen', () => {
+  test('shows the dashboard before any script has run, keeps the last tile tapped and opens it once the app has started', async ({
+    app,
+    page,
+    dashboard,
+    gallery,
+    analyticsEvents,
+  }) => {
+    const release = await app.holdScripts();
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(dashboard.tiles).toHaveCount(3);
+    await expect(app.root).toHaveAttribute('aria-busy', 'true');
+    // The pictures are on screen while the script still loads.
+    const cover = dashboard.tiles.first().locator('img');
+    await expect
+      .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await app.screenshot('launch-screen');
+    // The app takes this very element over instead of drawing its own.
+    await dashboard.tiles
+      .first()
+      .locator('button')
+      .evaluate((button) => {
+        button.dataset.seenOnLaunch = 'yes';
+      });
+
+    await dashboard.tiles.nth(0).click();
+    await dashboard.tiles.nth(2).click();
+    await dashboard.menuButton.click();
+    await expect(dashboard.frame).toBeVisible();
+
+    release();
+    await app.expectStarted();
+    await app.expectOnTop('Gallery page');
+    await expect(gallery.tiles).toHaveCount(photosOf(at(galleries, 2)).length);
+    // One navigation, through the hub (the Activity observer reports the push once more).
+    const navigations = (await analyticsEvents()).filter((e) => e.name === 'v3-navigation');
+    expect(navigations).toHaveLength(2);
+    await expect(page.locator('[data-seen-on-launch="yes"]')).toHaveCount(1);
+  });
+
+  test.describe('on a phone whose screen is shorter than the tiles', () => {
+    test.use({ viewport: { width: 393, height: 640 } });
+
+    test('a scroll made before the app has started keeps its place', async ({
+      app,
+      page,
+      dashboard,
+    }) => {
+      const release = await app.holdScripts();
+      await page.goto('./', { waitUntil: 'commit' });
+      await scrollTo(dashboard.scroller, 150);
+      release();
+      await app.expectStarted();
+      expect(await scrollOffset(dashboard.scroller)).toBe(150);
+      // The header follows the kept place: scrolled under, so it casts its shadow.
+      await scrollTo(dashboard.scroller, 0);
+      await expect(dashboard.frame.getByRole('heading', { name: 'Kvetlina' })).toBeInViewport();
+    });
+  });
+});
+
+for (const [name, query, locale, direction] of [
+  ['a right-to-left device', '', 'he-IL', 'rtl'],
+  ['a preview posing as Android', 'preview=android-33', 'en-US', 'ltr'],
+] as const) {
+  test.describe(`launch screen on ${name}`, () => {
+    test.use({ locale });
+
+    test('stays hidden, and the app draws its own first screen over it', async ({
+      app,
+      page,
+      dashboard,
+    }) => {
+      const release = await app.holdScripts();
+      await page.goto(query ? `./?${query}` : './', { waitUntil: 'commit' });
+      await expect(app.root).toHaveAttribute('aria-busy', 'true');
+      // Drawn for a left-to-right browser posing as no phone: never shown here.
+      await expect(dashboard.frame).toBeHidden();
+      release();
+      await app.expectStarted();
+      await expect(dashboard.frame).toBeVisible();
+      await expect(dashboard.tiles).toHaveCount(3);
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      await app.screenshot(`launch-fresh-${direction}`);
+    });
+  });
+}
