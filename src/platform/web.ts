@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from './analytics';
+import { chooseAppReview } from './app-review';
 import { createFetchAssetBundle } from './asset-bundle';
 import { createPlatformBackNavigation } from './back-navigation';
 import { createCapacitorConnectivity, createPreviewConnectivity } from './connectivity';
@@ -39,5 +40,6 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     assets: createFetchAssetBundle(),
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
+    appReview: chooseAppReview(identity),
   };
 }
