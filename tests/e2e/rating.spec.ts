@@ -186,4 +186,58 @@ test.describe('rate-this-app prompt', () => {
       await expect(ratingDialog.dialog).toHaveCount(0);
     });
   }
+
+  test("posing as iOS asks for the platform's review dialog instead, and puts it off by a day", async ({
+    app,
+    page,
+    dashboard,
+    preferences,
+    ratingDialog,
+  }) => {
+    await preferences.seed(dueValues());
+    await app.open('preview=ios');
+    await promptStarted(preferences, 2);
+    await openGallery(dashboard);
+    await app.expectOnTop('Gallery page');
+    await expect.poll(() => page.evaluate(() => window.__kvetlinaReviewRequests?.length)).toBe(1);
+    expectAbout((await rating(preferences)).rateApp_minimumDate, Date.now() + dayMs);
+
+    await turnThePhone(page, 2);
+    await expect(ratingDialog.dialog).toHaveCount(0);
+    expect(await page.evaluate(() => window.__kvetlinaReviewRequests?.length)).toBe(1);
+  });
+
+  test('an app whose rating record is not enabled writes nothing and shows nothing', async ({
+    app,
+    page,
+    dashboard,
+    preferences,
+    ratingDialog,
+  }) => {
+    // The same build with the record's flag turned off, as another generated app would have it.
+    let disabled = 0;
+    await page.route('**/assets/*.js', async (route) => {
+      const response = await route.fetch();
+      const script = await response.text();
+      const changed = script.replace(
+        /(\brating"?:\s*\{\s*"?enabled"?:\s*)(?:!0|true)/,
+        (_match, head: string) => {
+          disabled++;
+          return `${head}false`;
+        },
+      );
+      await route.fulfill({ response, body: changed });
+    });
+    const seeded = dueValues();
+    await preferences.seed(seeded);
+    await app.open();
+    await app.expectOnTop('Dashboard page');
+    expect(disabled, 'the rating record in the served scripts').toBe(1);
+
+    await openGallery(dashboard);
+    await app.expectOnTop('Gallery page');
+    await turnThePhone(page, 2);
+    await expect(ratingDialog.dialog).toHaveCount(0);
+    expect(await rating(preferences)).toEqual(seeded);
+  });
 });
