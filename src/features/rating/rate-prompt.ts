@@ -86,7 +86,7 @@ export class RatePrompt {
     return this.#open;
   }
 
-  key(name: ValueKey): string {
+  #key(name: ValueKey): string {
     return this.#config.preferencesPrefix + name;
   }
 
@@ -97,9 +97,9 @@ export class RatePrompt {
   async initialise(): Promise<void> {
     const { preferences, now } = this.#deps;
     const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
-      preferences.getInt(this.key('minimumDate')),
-      preferences.getInt(this.key('launches')),
-      preferences.getBool(this.key('doNotOpenAgain')),
+      preferences.getInt(this.#key('minimumDate')),
+      preferences.getInt(this.#key('launches')),
+      preferences.getBool(this.#key('doNotOpenAgain')),
     ]);
     this.#values = {
       minimumDate: minimumDate ?? now() + this.#config.minimumDays * dayMs,
@@ -222,7 +222,7 @@ export class RatePrompt {
   async #write(values: PromptValues): Promise<void> {
     const { preferences } = this.#deps;
     for (const name of valueKeys) {
-      const key = this.key(name);
+      const key = this.#key(name);
       const value = values[name];
       await (typeof value === 'boolean'
         ? preferences.setBool(key, value)
