@@ -167,8 +167,8 @@ describe('rate prompt dialog', () => {
   it.each([
     ['android', 'https://play.google.com/store/apps/details?id=org.example.app'],
     ['other', 'https://play.google.com/store/apps/details?id=org.example.app'],
-    ['ios', undefined],
-  ] as const)('"RATE" on %s opens %s', async (platform, address) => {
+    ['ios', null],
+  ] as const)('"RATE" on %s opens %j', async (platform, address) => {
     const { prompt, dialogs, urlLauncher } = setUp(due, platform);
     await prompt.initialise();
     prompt.showDialog(pageContext, 'Rate us', vi.fn());
