@@ -81,6 +81,7 @@ test.describe('wallpaper', () => {
     await cropScreen.closeButton.click();
     await expect(cropScreen.frame).toBeHidden();
     await expect(viewer.title).toHaveText(at(titles, 4));
+    await expect(viewer.setWallpaperButton).toBeFocused();
 
     // System back on the crop screen closes it too, and the viewer stays.
     await viewer.setWallpaperButton.click();
@@ -142,6 +143,14 @@ test.describe('wallpaper', () => {
     await cropScreen.cropButton.click();
     await expect(cropScreen.dialog).toBeVisible();
     await page.mouse.click(8, 8);
+    await expect(cropScreen.dialog).toBeHidden();
+    await expect(viewer.frame).toBeVisible();
+    await expect(viewer.frame.getByRole('alert')).toBeHidden();
+    // Back closes it without an answer as well.
+    await viewer.setWallpaperButton.click();
+    await cropScreen.cropButton.click();
+    await expect(cropScreen.dialog).toBeVisible();
+    await page.goBack();
     await expect(cropScreen.dialog).toBeHidden();
     await expect(viewer.frame).toBeVisible();
     await expect(viewer.frame.getByRole('alert')).toBeHidden();

@@ -5,6 +5,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -24,7 +25,7 @@ import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { WallpaperListeners } from '../wallpaper/WallpaperListeners';
 import { CropController } from '../wallpaper/crop-controller';
 import { useWallpaperHolders } from '../wallpaper/use-wallpaper-flow';
-import { WallpaperBusy, WallpaperPictureReady } from '../wallpaper/wallpaper-holder';
+import { WallpaperBusy, WallpaperIdle, WallpaperPictureReady } from '../wallpaper/wallpaper-holder';
 
 // The cropper is only loaded once a picture is to become the wallpaper.
 const loadCropScreen = () => import('../wallpaper/CropScreen');
@@ -64,6 +65,16 @@ export function ViewerPage({
   const [cropController] = useState(() => new CropController());
   const screen = useSyncExternalStore(platform.screen.subscribe, platform.screen.size);
   const cropping = wallpaperState instanceof WallpaperPictureReady ? wallpaperState : undefined;
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const wasCropping = useRef(false);
+
+  // Closing the crop screen gives focus back to the button that opened it.
+  useEffect(() => {
+    if (wasCropping.current && !cropping && wallpaperState instanceof WallpaperIdle) {
+      wallpaperButton.current?.focus();
+    }
+    wasCropping.current = cropping !== undefined;
+  }, [cropping, wallpaperState]);
 
   // Fetched while the user looks at the pictures, so the crop screen needs no network of its own.
   useEffect(() => {
@@ -138,7 +149,7 @@ export function ViewerPage({
             busy={wallpaperState instanceof WallpaperBusy}
             // One banner at a time: the crop screen shows its own.
             bannerSlot={cropping ? undefined : banner}
-            wallpaperSlot={<SetWallpaperButton onPress={onSetWallpaper} />}
+            wallpaperSlot={<SetWallpaperButton ref={wallpaperButton} onPress={onSetWallpaper} />}
           />
         </Box>
         {cropping && (
