@@ -45,7 +45,8 @@ export interface ViewerPageProps {
 /**
  * The photo viewer page, pushed as a page route without a name: the viewer screen with back as a
  * pop, sharing through the platform with the "Sharing" dialog as a dialog route, the gallery's
- * banner at the bottom and the page's snack-bar host.
+ * banner at the bottom and the page's snack-bar host. It owns the page's wallpaper holders and
+ * shows the crop screen over the (hidden, still mounted) pictures while a picture is cropped.
  */
 export function ViewerPage({
   startIndex,
