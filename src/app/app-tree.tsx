@@ -6,7 +6,7 @@ import type { Settings } from '../core/settings';
 import type { PlatformServices } from '../platform';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { HubContext, type NavigationHub } from '../shell/hub';
-import { DrawerContentContext } from '../shell/scaffold';
+import { DrawerContentContext, RatingCheckContext, type RatingCheck } from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
 import { drawerContent } from './lazy-parts';
 import { pages } from './pages';
@@ -17,6 +17,8 @@ export interface AppParts {
   hub: NavigationHub<ActivityConfig>;
   store: GlobalStore;
   initRating: AppRootProps['initRating'];
+  /** Shows the rate-this-app prompt when due; every page frame asks after each frame. */
+  checkRating: RatingCheck;
   createPromotionBanner: AppRootProps['createPromotionBanner'];
   /** Ends the launch once the first screen is built; hands over the tile tapped meanwhile. */
   finishLaunch: () => string | undefined;
@@ -27,7 +29,8 @@ export interface AppParts {
  * tree (src/app/launch-screen.tsx), so hydration finds what it would have drawn itself.
  */
 export function appTree(parts: AppParts): ReactElement {
-  const { settings, platform, hub, store, initRating, createPromotionBanner, finishLaunch } = parts;
+  const { settings, platform, hub, store, initRating, checkRating } = parts;
+  const { createPromotionBanner, finishLaunch } = parts;
   return (
     <CrashReportBoundary reporter={platform.crashReports}>
       <HubContext.Provider value={hub}>
@@ -38,9 +41,11 @@ export function appTree(parts: AppParts): ReactElement {
           initRating={initRating}
           createPromotionBanner={createPromotionBanner}
           renderApp={(routeStatus) => (
-            <DrawerContentContext.Provider value={drawerContent}>
-              <AppNavigator routeStatus={routeStatus} pages={pages} finishLaunch={finishLaunch} />
-            </DrawerContentContext.Provider>
+            <RatingCheckContext.Provider value={checkRating}>
+              <DrawerContentContext.Provider value={drawerContent}>
+                <AppNavigator routeStatus={routeStatus} pages={pages} finishLaunch={finishLaunch} />
+              </DrawerContentContext.Provider>
+            </RatingCheckContext.Provider>
           )}
         />
       </HubContext.Provider>

@@ -44,6 +44,7 @@ describe('the launch screen drawn at build time', () => {
           }),
           store: createGlobalStore(),
           initRating: () => undefined,
+          checkRating: () => undefined,
           createPromotionBanner: () => undefined,
           finishLaunch,
         }),

@@ -39,6 +39,7 @@ export function renderLaunchScreen(): LaunchScreen {
     }),
     store: createGlobalStore(),
     initRating: () => undefined,
+    checkRating: () => undefined,
     createPromotionBanner: () => undefined,
     finishLaunch: () => undefined,
   });

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { LazyModule, useLazyModule } from '../core/lazy-module';
 import type { GalleryActivity } from '../core/records';
 import { whenIdle } from '../platform/idle';
+import { ratingDialogModule } from '../features/rating';
 import { overflowMenuModule } from '../shell/app-bar/AppBarActions';
 import { tooltipModule } from '../shell/parts/LazyTooltip';
 import { openDrawerModule } from '../shell/scaffold/PageFrame';
@@ -44,6 +45,7 @@ const lazyParts: readonly LazyModule<unknown>[] = [
   drawerPanelModule,
   tooltipModule,
   overflowMenuModule,
+  ratingDialogModule,
 ];
 
 /** Loads the parts one by one, each when the browser is idle, so none delays a tap. */

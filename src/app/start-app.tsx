@@ -12,13 +12,14 @@ import {
   pendingAdStartup,
   pendingAnalyticsNavigationHook,
   pendingAnalyticsStart,
-  pendingRatingInit,
 } from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
 import { supportedLocales, textDirection } from '../core/theme/supported-locales';
+import { createRatingService } from '../features/rating';
 import { ensureRoot } from '../platform/dom-root';
 import { finishLaunch } from '../platform/launch-screen';
 import { NavigationHub } from '../shell/hub';
+import type { RatingCheck } from '../shell/scaffold';
 import { appTree } from './app-tree';
 import { prefetchLazyPartsWhenIdle } from './lazy-parts';
 
@@ -33,6 +34,10 @@ export async function startApp(): Promise<void> {
     captureException: (error, hint) => platform.crashReports.captureException(error, hint),
   });
   const store = createGlobalStore();
+  const rating = createRatingService(platform);
+  const checkRating: RatingCheck = (context) => {
+    rating.check(context);
+  };
   void loadFonts(document.fonts);
 
   await main({
@@ -54,7 +59,10 @@ export async function startApp(): Promise<void> {
         platform,
         hub,
         store,
-        initRating: pendingRatingInit,
+        initRating: (settings) => {
+          rating.initialise(settings);
+        },
+        checkRating,
         createPromotionBanner: () => undefined,
         finishLaunch: () => finishLaunch(root.element),
       });

@@ -3,6 +3,7 @@
  * doubles (see ./testing).
  */
 import type { AnalyticsAgent } from './analytics';
+import type { AppReview } from './app-review';
 import type { AssetBundle } from './asset-bundle';
 import type { BackNavigation } from './back-navigation';
 import type { ConnectivityService } from './connectivity';
@@ -14,8 +15,10 @@ import type { PlatformIdentity } from './identity';
 import type { LocaleSource } from './locales';
 import type { OrientationService } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { ScreenMetrics } from './screen';
 import type { ShareSheet } from './share';
 import type { UrlLauncher } from './url-launcher';
+import type { WallpaperSetter } from './wallpaper';
 
 export interface PlatformServices {
   identity: PlatformIdentity;
@@ -32,9 +35,13 @@ export interface PlatformServices {
   assets: AssetBundle;
   share: ShareSheet;
   urlLauncher: UrlLauncher;
+  wallpaper: WallpaperSetter;
+  screen: ScreenMetrics;
+  appReview: AppReview;
 }
 
 export type { AnalyticsAgent } from './analytics';
+export type { AppReview } from './app-review';
 export type { CrashReporter, CrashReportOptions, CrashEvent } from './crash-reports';
 export type { FirebaseService, FirebaseOptions } from './firebase';
 export type { PlatformIdentity, PlatformKind } from './identity';
@@ -48,3 +55,5 @@ export type { AssetBundle } from './asset-bundle';
 export type { TempFiles } from './files';
 export type { ShareSheet, Rect } from './share';
 export type { UrlLauncher } from './url-launcher';
+export type { WallpaperSetter, WallpaperLocationCode } from './wallpaper';
+export type { ScreenMetrics } from './screen';

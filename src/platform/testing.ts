@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from './analytics';
+import { createRecordingAppReview } from './app-review';
 import { createMemoryAssetBundle } from './asset-bundle';
 import { createMemoryBackNavigation } from './back-navigation';
 import { createFakeConnectivity } from './connectivity';
@@ -9,8 +10,10 @@ import { createFakeHostLookup } from './host-lookup';
 import type { PlatformServices } from './index';
 import { createRecordingOrientationService } from './orientation';
 import { createMemoryPreferences } from './preferences';
+import { createFixedScreenMetrics } from './screen';
 import { createRecordingShareSheet } from './share';
 import { createRecordingUrlLauncher } from './url-launcher';
+import { createRecordingWallpaperSetter } from './wallpaper';
 
 /** Doubles of every service, for unit and component tests. */
 export function createTestPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -29,6 +32,10 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     assets: createMemoryAssetBundle({}),
     share: createRecordingShareSheet(),
     urlLauncher: createRecordingUrlLauncher(),
+    wallpaper: createRecordingWallpaperSetter(),
+    screen: createFixedScreenMetrics(),
+    // The default identity is Android, which has no review dialog of its own.
+    appReview: createRecordingAppReview(false),
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from './analytics';
+import { chooseAppReview } from './app-review';
 import { createFetchAssetBundle } from './asset-bundle';
 import { createPlatformBackNavigation } from './back-navigation';
 import { createCapacitorConnectivity, createPreviewConnectivity } from './connectivity';
@@ -11,8 +12,10 @@ import type { PlatformServices } from './index';
 import { deviceLocales } from './locales';
 import { createWebOrientationService } from './orientation';
 import { createCapacitorPreferences } from './preferences';
+import { createWindowScreenMetrics } from './screen';
 import { chooseShareSheet } from './share';
 import { createUrlLauncher } from './url-launcher';
+import { chooseWallpaperSetter } from './wallpaper';
 
 export interface WebPlatformOptions {
   firebaseOptions: FirebaseOptions | undefined;
@@ -39,5 +42,8 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     assets: createFetchAssetBundle(),
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
+    wallpaper: chooseWallpaperSetter(identity.native, files),
+    screen: createWindowScreenMetrics(),
+    appReview: chooseAppReview(identity),
   };
 }
