@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LazyModule, useLazyModule } from '../core/lazy-module';
-import type { GalleryActivity } from '../core/records';
+import type { AboutActivity, GalleryActivity } from '../core/records';
 import { whenIdle } from '../platform/idle';
 import { ratingDialogModule } from '../features/rating';
 import { overflowMenuModule } from '../shell/app-bar/AppBarActions';
@@ -17,6 +17,10 @@ const galleryPageModule = new LazyModule('Gallery page', () =>
   import('../features/gallery/GalleryPage').then((module) => module.GalleryPage),
 );
 
+const aboutPageModule = new LazyModule('About page', () =>
+  import('../shell/about/AboutPage').then((module) => module.AboutPage),
+);
+
 const drawerPanelModule = new LazyModule('Drawer panel', () =>
   import('../shell/drawer').then((module) => module.DrawerPanel),
 );
@@ -26,9 +30,19 @@ export function LazyGalleryPage({ configuration }: { configuration: GalleryActiv
   const GalleryPage = useLazyModule(galleryPageModule);
   if (GalleryPage === undefined) {
     configuration.photoList.load().catch(() => undefined);
-    return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+    return <PageLoading />;
   }
   return <GalleryPage configuration={configuration} />;
+}
+
+/** A page's stand-in while its code arrives: the theme's background, nothing to read yet. */
+function PageLoading(): ReactNode {
+  return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+}
+
+export function LazyAboutPage({ configuration }: { configuration: AboutActivity }): ReactNode {
+  const AboutPage = useLazyModule(aboutPageModule);
+  return AboutPage === undefined ? <PageLoading /> : <AboutPage configuration={configuration} />;
 }
 
 function LazyDrawerPanel(props: DrawerContentProps): ReactNode {
@@ -43,6 +57,7 @@ const lazyParts: readonly LazyModule<unknown>[] = [
   galleryPageModule,
   openDrawerModule,
   drawerPanelModule,
+  aboutPageModule,
   tooltipModule,
   overflowMenuModule,
   ratingDialogModule,

@@ -64,6 +64,39 @@ test.describe('launch screen', () => {
   });
 });
 
+for (const width of [360, 412]) {
+  test.describe(`launch screen on a phone ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('fits the screen, and nothing moves when the app takes over', async ({
+      app,
+      page,
+      dashboard,
+    }) => {
+      const release = await app.holdScripts();
+      await page.goto('./', { waitUntil: 'commit' });
+      await expect(dashboard.tiles).toHaveCount(3);
+      const boxes = () =>
+        dashboard.tiles.evaluateAll((tiles) =>
+          tiles.map((tile) => {
+            const { x, y, width, height } = tile.getBoundingClientRect();
+            return [x, y, width, height].map(Math.round);
+          }),
+        );
+      const before = await boxes();
+      // Drawn once for every phone: the tiles span this one's width.
+      expect(before.map(([x, , w]) => [x, w])).toEqual([
+        [0, width],
+        [0, width],
+        [0, width],
+      ]);
+      release();
+      await app.expectStarted();
+      expect(await boxes()).toEqual(before);
+    });
+  });
+}
+
 for (const [name, query, locale, direction] of [
   ['a right-to-left device', '', 'he-IL', 'rtl'],
   ['a preview posing as Android', 'preview=android-33', 'en-US', 'ltr'],
