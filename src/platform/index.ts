@@ -16,6 +16,7 @@ import type { OrientationService } from './orientation';
 import type { PreferencesStore } from './preferences';
 import type { ShareSheet } from './share';
 import type { UrlLauncher } from './url-launcher';
+import type { WebViewHost } from './web-view';
 
 export interface PlatformServices {
   identity: PlatformIdentity;
@@ -32,6 +33,7 @@ export interface PlatformServices {
   assets: AssetBundle;
   share: ShareSheet;
   urlLauncher: UrlLauncher;
+  webView: WebViewHost;
 }
 
 export type { AnalyticsAgent } from './analytics';
@@ -48,3 +50,4 @@ export type { AssetBundle } from './asset-bundle';
 export type { TempFiles } from './files';
 export type { ShareSheet, Rect } from './share';
 export type { UrlLauncher } from './url-launcher';
+export type { WebViewHost, FrameMessageListener } from './web-view';

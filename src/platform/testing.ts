@@ -11,6 +11,7 @@ import { createRecordingOrientationService } from './orientation';
 import { createMemoryPreferences } from './preferences';
 import { createRecordingShareSheet } from './share';
 import { createRecordingUrlLauncher } from './url-launcher';
+import { createFakeWebViewHost } from './web-view';
 
 /** Doubles of every service, for unit and component tests. */
 export function createTestPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -29,6 +30,7 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     assets: createMemoryAssetBundle({}),
     share: createRecordingShareSheet(),
     urlLauncher: createRecordingUrlLauncher(),
+    webView: createFakeWebViewHost(),
     ...overrides,
   };
 }

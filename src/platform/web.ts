@@ -13,6 +13,7 @@ import { createWebOrientationService } from './orientation';
 import { createCapacitorPreferences } from './preferences';
 import { chooseShareSheet } from './share';
 import { createUrlLauncher } from './url-launcher';
+import { createWebViewHost } from './web-view';
 
 export interface WebPlatformOptions {
   firebaseOptions: FirebaseOptions | undefined;
@@ -39,5 +40,6 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     assets: createFetchAssetBundle(),
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
+    webView: createWebViewHost(),
   };
 }
