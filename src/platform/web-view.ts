@@ -28,7 +28,8 @@ function listenToFrame(frame: HTMLIFrameElement, listener: FrameMessageListener)
   const onMessage = (event: MessageEvent<unknown>) => {
     const source = event.source;
     if (source === null || source !== frame.contentWindow) return;
-    const origin = event.origin === 'null' ? '*' : event.origin;
+    // An opaque origin cannot be named as a target; the reply still goes to that window only.
+    const origin = event.origin === '' || event.origin === 'null' ? '*' : event.origin;
     listener(event.data, (answer) => {
       source.postMessage(answer, origin);
     });
