@@ -22,10 +22,16 @@ import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
 import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
-import { DrawerContentContext, type DrawerContent } from '../shell/scaffold';
+import { PromotionHolderContext } from '../features/promotion/promotion-context';
+import {
+  DrawerContentContext,
+  PromotionOverlaySlotContext,
+  type DrawerContent,
+} from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
+import { createPromotionBanner, promotionOverlay } from './promotion';
 
 const drawerContent: DrawerContent = (props) => <DrawerPanel {...props} />;
 
@@ -69,10 +75,14 @@ export async function startApp(): Promise<void> {
               platform={platform}
               store={store}
               initRating={pendingRatingInit}
-              createPromotionBanner={() => undefined}
-              renderApp={(routeStatus) => (
+              createPromotionBanner={() => createPromotionBanner(settings, platform)}
+              renderApp={(routeStatus, promotion) => (
                 <DrawerContentContext.Provider value={drawerContent}>
-                  <AppNavigator routeStatus={routeStatus} pages={pages} />
+                  <PromotionHolderContext.Provider value={promotion}>
+                    <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
+                      <AppNavigator routeStatus={routeStatus} pages={pages} />
+                    </PromotionOverlaySlotContext.Provider>
+                  </PromotionHolderContext.Provider>
                 </DrawerContentContext.Provider>
               )}
             />
