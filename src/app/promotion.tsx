@@ -1,12 +1,11 @@
 /** Wires the promotion banner: its holder for the app root and its overlay for the page frames. */
 import type { Settings } from '../core/settings';
-import { GamificationRepository } from '../features/promotion/gamification-repository';
+import { lazyRepository } from '../features/promotion/lazy-repository';
 import {
   PromotionBannerHolder,
   type SchedulerAccess,
 } from '../features/promotion/promotion-holder';
 import { PromotionOverlay } from '../features/promotion/PromotionOverlay';
-import { createSampleResponder } from '../features/promotion/sample-responder';
 import type { PlatformServices } from '../platform';
 import { promotionPreview } from '../platform/preview-hooks';
 import type { PromotionOverlaySlot } from '../shell/scaffold';
@@ -32,13 +31,19 @@ export function createPromotionBanner(
         },
       },
     },
-    repository: new GamificationRepository({
-      packageName: settings.packageName,
-      projectId: settings.projectId,
-      http: createSampleResponder({
-        ...(preview.bannerReply && { bannerReply: preview.bannerReply }),
-      }),
-      preferences: platform.preferences,
+    repository: lazyRepository(async () => {
+      const [{ GamificationRepository }, { createSampleResponder }] = await Promise.all([
+        import('../features/promotion/gamification-repository'),
+        import('../features/promotion/sample-responder'),
+      ]);
+      return new GamificationRepository({
+        packageName: settings.packageName,
+        projectId: settings.projectId,
+        http: createSampleResponder({
+          ...(preview.bannerReply && { bannerReply: preview.bannerReply }),
+        }),
+        preferences: platform.preferences,
+      });
     }),
     ...(preview.tickMs !== undefined && { periodMs: preview.tickMs }),
   });

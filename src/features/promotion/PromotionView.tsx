@@ -83,14 +83,14 @@ function PromotionBanner({ content, onHide }: { content: BannerContent; onHide: 
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-          <Box component="h2" sx={{ flex: '1 1 auto', pt: '20px' }} style={titleStyle}>
+          <Box component="h2" sx={{ flex: '1 1 auto', m: 0, pt: '20px' }} style={titleStyle}>
             {content.title}
           </Box>
           <IconButton aria-label="Close promotion" onClick={onHide} sx={{ color: '#000' }}>
             <CloseIcon />
           </IconButton>
         </Box>
-        <Box component="p" sx={{ my: '15px', paddingInlineEnd: '20px' }} style={textStyle}>
+        <Box component="p" sx={{ mx: 0, my: '15px', paddingInlineEnd: '20px' }} style={textStyle}>
           {content.text}
         </Box>
         <Button

@@ -34,6 +34,5 @@ export function promotionTextStyle(
     fontSize: size,
     fontWeight: weight,
     lineHeight: 1.2,
-    margin: 0,
   };
 }
