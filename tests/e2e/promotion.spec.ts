@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bannerSample } from '../../src/features/promotion/sample-responder';
+import { bannerSample, iconSample } from '../../src/features/promotion/sample-responder';
 import { at, galleries } from './fixtures/app-config';
 import { expect, test } from './fixtures';
 import type { OutsideGuard } from './fixtures/outside';
@@ -160,3 +160,48 @@ test.describe('promotion banner', () => {
     await expect(page.getByRole('button', { name: 'Some button text' })).toHaveCount(0);
   });
 });
+
+test.describe('promotion icon, right to left', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('keeps its disc on the named side of the bubble and opens the page on a tap', async ({
+    page,
+    app,
+    dashboard,
+    guard,
+  }) => {
+    answerPages(guard);
+    const picture = 'https://promo.test/icon.png';
+    guard.answer(
+      (url) => url.href === picture,
+      (route) => route.fulfill({ contentType: 'image/svg+xml', body: iconPicture }),
+    );
+    await setUpPromotion(page, {
+      reply: {
+        ...iconSample,
+        title: 'New prints',
+        imageUrl: picture,
+        location: 'right',
+        url: pageUrl,
+        activityPaths: [promotedGallery.routeName],
+      },
+    });
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await tick(page);
+    await dashboard.tiles.nth(0).click();
+    const disc = page.getByRole('button', { name: 'New prints' });
+    await expect(disc).toBeVisible();
+    const bubble = page.getByText('New prints', { exact: true });
+    const [discBox, bubbleBox] = await Promise.all([disc.boundingBox(), bubble.boundingBox()]);
+    expect(discBox && bubbleBox && discBox.x > bubbleBox.x + bubbleBox.width).toBe(true);
+    await app.screenshot('promotion-icon-rtl');
+
+    await disc.click();
+    await expect(disc).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Promotion' })).toBeVisible();
+  });
+});
+
+const iconPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50">
+<circle cx="25" cy="25" r="20" fill="#ffd54f"/></svg>`;
