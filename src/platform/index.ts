@@ -14,8 +14,10 @@ import type { PlatformIdentity } from './identity';
 import type { LocaleSource } from './locales';
 import type { OrientationService } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { ScreenMetrics } from './screen';
 import type { ShareSheet } from './share';
 import type { UrlLauncher } from './url-launcher';
+import type { WallpaperSetter } from './wallpaper';
 import type { WebViewHost } from './web-view';
 
 export interface PlatformServices {
@@ -33,6 +35,8 @@ export interface PlatformServices {
   assets: AssetBundle;
   share: ShareSheet;
   urlLauncher: UrlLauncher;
+  wallpaper: WallpaperSetter;
+  screen: ScreenMetrics;
   webView: WebViewHost;
 }
 
@@ -50,4 +54,6 @@ export type { AssetBundle } from './asset-bundle';
 export type { TempFiles } from './files';
 export type { ShareSheet, Rect } from './share';
 export type { UrlLauncher } from './url-launcher';
+export type { WallpaperSetter, WallpaperLocationCode } from './wallpaper';
+export type { ScreenMetrics } from './screen';
 export type { WebViewHost, FrameMessageListener } from './web-view';

@@ -9,8 +9,10 @@ import { createFakeHostLookup } from './host-lookup';
 import type { PlatformServices } from './index';
 import { createRecordingOrientationService } from './orientation';
 import { createMemoryPreferences } from './preferences';
+import { createFixedScreenMetrics } from './screen';
 import { createRecordingShareSheet } from './share';
 import { createRecordingUrlLauncher } from './url-launcher';
+import { createRecordingWallpaperSetter } from './wallpaper';
 import { createFakeWebViewHost } from './web-view';
 
 /** Doubles of every service, for unit and component tests. */
@@ -30,6 +32,8 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     assets: createMemoryAssetBundle({}),
     share: createRecordingShareSheet(),
     urlLauncher: createRecordingUrlLauncher(),
+    wallpaper: createRecordingWallpaperSetter(),
+    screen: createFixedScreenMetrics(),
     webView: createFakeWebViewHost(),
     ...overrides,
   };

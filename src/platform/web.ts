@@ -11,8 +11,10 @@ import type { PlatformServices } from './index';
 import { deviceLocales } from './locales';
 import { createWebOrientationService } from './orientation';
 import { createCapacitorPreferences } from './preferences';
+import { createWindowScreenMetrics } from './screen';
 import { chooseShareSheet } from './share';
 import { createUrlLauncher } from './url-launcher';
+import { chooseWallpaperSetter } from './wallpaper';
 import { createWebViewHost } from './web-view';
 
 export interface WebPlatformOptions {
@@ -40,6 +42,8 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     assets: createFetchAssetBundle(),
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
+    wallpaper: chooseWallpaperSetter(identity.native, files),
+    screen: createWindowScreenMetrics(),
     webView: createWebViewHost(),
   };
 }
