@@ -14,9 +14,9 @@ import {
   pendingAdStartup,
   pendingAnalyticsNavigationHook,
   pendingAnalyticsStart,
-  pendingRatingInit,
 } from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
+import { createRatingService } from '../features/rating';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
@@ -26,7 +26,9 @@ import { PromotionHolderContext } from '../features/promotion/promotion-context'
 import {
   DrawerContentContext,
   PromotionOverlaySlotContext,
+  RatingCheckContext,
   type DrawerContent,
+  type RatingCheck,
 } from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
@@ -52,6 +54,10 @@ export async function startApp(): Promise<void> {
     captureException: (error, hint) => platform.crashReports.captureException(error, hint),
   });
   const store = createGlobalStore();
+  const rating = createRatingService(platform);
+  const checkRating: RatingCheck = (context) => {
+    rating.check(context);
+  };
   void loadFonts(document.fonts);
 
   await main({
@@ -74,16 +80,20 @@ export async function startApp(): Promise<void> {
               settings={settings}
               platform={platform}
               store={store}
-              initRating={pendingRatingInit}
+              initRating={(settings) => {
+                rating.initialise(settings);
+              }}
               createPromotionBanner={() => createPromotionBanner(settings, platform)}
               renderApp={(routeStatus, promotion) => (
-                <DrawerContentContext.Provider value={drawerContent}>
-                  <PromotionHolderContext.Provider value={promotion}>
-                    <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
-                      <AppNavigator routeStatus={routeStatus} pages={pages} />
-                    </PromotionOverlaySlotContext.Provider>
-                  </PromotionHolderContext.Provider>
-                </DrawerContentContext.Provider>
+                <RatingCheckContext.Provider value={checkRating}>
+                  <DrawerContentContext.Provider value={drawerContent}>
+                    <PromotionHolderContext.Provider value={promotion}>
+                      <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
+                        <AppNavigator routeStatus={routeStatus} pages={pages} />
+                      </PromotionOverlaySlotContext.Provider>
+                    </PromotionHolderContext.Provider>
+                  </DrawerContentContext.Provider>
+                </RatingCheckContext.Provider>
               )}
             />
           </HubContext.Provider>
