@@ -10,16 +10,15 @@ import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { main } from '../core/startup/main';
-import {
-  pendingAdStartup,
-  pendingAnalyticsNavigationHook,
-  pendingAnalyticsStart,
-  pendingRatingInit,
-} from '../core/startup/pending-operations';
+import { pendingAdStartup, pendingRatingInit } from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
+import { analyticsNavigationHook } from '../features/reporting/analytics-navigation-hook';
+import { startAnalytics } from '../features/reporting/analytics-start';
+import { SchedulerSettingsHolder } from '../features/reporting/interstitial-controls';
+import { createPingClient } from '../features/reporting/ping-client';
 import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
 import { DrawerContentContext, type DrawerContent } from '../shell/scaffold';
@@ -41,8 +40,10 @@ export async function startApp(): Promise<void> {
   }
 
   const platform = await createWebPlatform({ firebaseOptions: config.firebaseOptions });
+  const logEvent = createEventLogger(platform.analytics, platform.eventTrace);
+  const openPreferences = () => Promise.resolve(platform.preferences);
   const hub = new NavigationHub<ActivityConfig>({
-    logEvent: createEventLogger(platform.analytics),
+    logEvent,
     captureException: (error, hint) => platform.crashReports.captureException(error, hint),
   });
   const store = createGlobalStore();
@@ -52,13 +53,17 @@ export async function startApp(): Promise<void> {
     ensureBinding: () => {
       ensureRoot();
     },
-    openPreferences: () => Promise.resolve(platform.preferences),
+    openPreferences,
     buildSettings: () => buildSettings(config),
     crashReports: platform.crashReports,
     firebase: platform.firebase,
-    startAds: pendingAdStartup,
+    startAds: (settings) => {
+      // The ad start-up creates the ping client; until ads exist it happens here.
+      createPingClient(new SchedulerSettingsHolder(), settings.reportingEndpoint, platform);
+      return pendingAdStartup(settings);
+    },
     appendAnalyticsNavigationHook: () => {
-      hub.appendHook(pendingAnalyticsNavigationHook);
+      hub.appendHook(analyticsNavigationHook(openPreferences));
     },
     runApp: (settings) => {
       ensureRoot().render(
@@ -80,6 +85,12 @@ export async function startApp(): Promise<void> {
         </CrashReportBoundary>,
       );
     },
-    startAnalytics: pendingAnalyticsStart,
+    startAnalytics: (settings) => {
+      startAnalytics(settings, {
+        plugin: platform.analytics,
+        platform: platform.identity.kind,
+        logEvent,
+      });
+    },
   });
 }

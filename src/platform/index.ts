@@ -2,7 +2,8 @@
  * Every platform service the app uses, chosen once at start-up and passed down. Tests pass
  * doubles (see ./testing).
  */
-import type { AnalyticsAgent } from './analytics';
+import type { AnalyticsPlugin, EventTrace } from './analytics';
+import type { AppLifecycle } from './app-lifecycle';
 import type { AssetBundle } from './asset-bundle';
 import type { BackNavigation } from './back-navigation';
 import type { ConnectivityService } from './connectivity';
@@ -10,6 +11,7 @@ import type { CrashReporter } from './crash-reports';
 import type { TempFiles } from './files';
 import type { FirebaseService } from './firebase';
 import type { HostLookup } from './host-lookup';
+import type { HttpClient } from './http';
 import type { PlatformIdentity } from './identity';
 import type { LocaleSource } from './locales';
 import type { OrientationService } from './orientation';
@@ -23,7 +25,11 @@ export interface PlatformServices {
   crashReports: CrashReporter;
   firebase: FirebaseService;
   locales: LocaleSource;
-  analytics: AnalyticsAgent;
+  /** Present only on Android and iOS. */
+  analytics: AnalyticsPlugin | undefined;
+  eventTrace: EventTrace;
+  http: HttpClient;
+  lifecycle: AppLifecycle;
   connectivity: ConnectivityService;
   hostLookup: HostLookup;
   backNavigation: BackNavigation;
@@ -34,7 +40,9 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
 }
 
-export type { AnalyticsAgent } from './analytics';
+export type { AnalyticsPlugin, EventParams, EventTrace } from './analytics';
+export type { AppLifecycle, LifecycleState } from './app-lifecycle';
+export type { HttpClient, HttpReply } from './http';
 export type { CrashReporter, CrashReportOptions, CrashEvent } from './crash-reports';
 export type { FirebaseService, FirebaseOptions } from './firebase';
 export type { PlatformIdentity, PlatformKind } from './identity';

@@ -1,4 +1,5 @@
-import { createRecordingAnalytics } from './analytics';
+import { createPageEventTrace, createRecordingAnalyticsPlugin } from './analytics';
+import { createManualLifecycle } from './app-lifecycle';
 import { createMemoryAssetBundle } from './asset-bundle';
 import { createMemoryBackNavigation } from './back-navigation';
 import { createFakeConnectivity } from './connectivity';
@@ -6,6 +7,7 @@ import { createRecordingReporter } from './crash-reports';
 import { createMemoryTempFiles } from './files';
 import { createFakeFirebase } from './firebase';
 import { createFakeHostLookup } from './host-lookup';
+import { createScriptedHttpClient, textReply } from './http';
 import type { PlatformServices } from './index';
 import { createRecordingOrientationService } from './orientation';
 import { createMemoryPreferences } from './preferences';
@@ -20,7 +22,10 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     crashReports: createRecordingReporter(),
     firebase: createFakeFirebase(),
     locales: () => ['en-US'],
-    analytics: createRecordingAnalytics(),
+    analytics: createRecordingAnalyticsPlugin(),
+    eventTrace: createPageEventTrace(),
+    http: createScriptedHttpClient(() => Promise.resolve(textReply('{}', 'application/json'))),
+    lifecycle: createManualLifecycle(),
     connectivity: createFakeConnectivity(),
     hostLookup: createFakeHostLookup(),
     backNavigation: createMemoryBackNavigation(),

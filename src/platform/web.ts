@@ -1,4 +1,5 @@
-import { createRecordingAnalytics } from './analytics';
+import { chooseAnalyticsPlugin, createPageEventTrace, noEventTrace } from './analytics';
+import { createCapacitorLifecycle, createPageVisibilityLifecycle } from './app-lifecycle';
 import { createFetchAssetBundle } from './asset-bundle';
 import { createPlatformBackNavigation } from './back-navigation';
 import { createCapacitorConnectivity, createPreviewConnectivity } from './connectivity';
@@ -6,6 +7,7 @@ import { createSentryReporter } from './crash-reports';
 import { createCapacitorTempFiles } from './files';
 import { createFirebase, type FirebaseOptions } from './firebase';
 import { createWebHostLookup } from './host-lookup';
+import { createCapacitorHttpClient, createFetchHttpClient } from './http';
 import { detectPlatformIdentity } from './identity';
 import type { PlatformServices } from './index';
 import { deviceLocales } from './locales';
@@ -28,8 +30,11 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     crashReports: createSentryReporter(),
     firebase: createFirebase(options.firebaseOptions),
     locales: deviceLocales,
-    // No analytics agent exists on the web; the recording stand-in keeps events in the page.
-    analytics: createRecordingAnalytics(),
+    analytics: chooseAnalyticsPlugin(identity),
+    // A browser has no analytics agent of its own: its events stay in the page.
+    eventTrace: identity.native ? noEventTrace : createPageEventTrace(),
+    http: identity.native ? createCapacitorHttpClient() : createFetchHttpClient(),
+    lifecycle: identity.native ? createCapacitorLifecycle() : createPageVisibilityLifecycle(),
     // In a browser the online/offline events are the connectivity signal browser tests can drive.
     connectivity: identity.native ? createCapacitorConnectivity() : createPreviewConnectivity(),
     hostLookup: createWebHostLookup(),

@@ -1,6 +1,6 @@
 /**
  * Start-up operations whose real subsystems are not built yet. Each completes at once and does
- * nothing; the ads, analytics and rating subsystems replace them where the app is composed.
+ * nothing; the ads and rating subsystems replace them where the app is composed.
  */
 import type { Settings } from '../settings';
 
@@ -9,22 +9,7 @@ export function pendingAdStartup(_settings: Settings): Promise<void> {
   return Promise.resolve();
 }
 
-/** Stands in for analytics start: no analytics service is set up and no launch event is sent. */
-export function pendingAnalyticsStart(_settings: Settings): void {
-  // nothing to start yet
-}
-
 /** Stands in for the rating service's initialisation: no prompt is ever due. */
 export function pendingRatingInit(_settings: Settings): void {
   // nothing to initialise yet
 }
-
-/** Stands in for the analytics navigation hook: lets every navigation go ahead. */
-export const pendingAnalyticsNavigationHook = {
-  beforeNavigation(): Promise<boolean> {
-    return Promise.resolve(false);
-  },
-  afterNavigation(): void {
-    // nothing to record yet
-  },
-};
