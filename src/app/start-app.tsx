@@ -10,18 +10,21 @@ import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { main } from '../core/startup/main';
-import { pendingAdStartup, pendingRatingInit } from '../core/startup/pending-operations';
+import { pendingRatingInit } from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
+import { startAds } from '../features/ads/ad-startup';
+import { BannerUnitCollection } from '../features/ads/banner-units';
+import { createBannerSlot } from '../features/ads/BannerSlot';
+import { InterstitialScheduler } from '../features/ads/interstitial-scheduler';
 import { analyticsNavigationHook } from '../features/reporting/analytics-navigation-hook';
 import { startAnalytics } from '../features/reporting/analytics-start';
-import { SchedulerSettingsHolder } from '../features/reporting/interstitial-controls';
-import { createPingClient } from '../features/reporting/ping-client';
+import { createPingClient, pingClientInstance } from '../features/reporting/ping-client';
 import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
-import { DrawerContentContext, type DrawerContent } from '../shell/scaffold';
+import { BannerSlotContext, DrawerContentContext, type DrawerContent } from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
@@ -46,6 +49,8 @@ export async function startApp(): Promise<void> {
     logEvent,
     captureException: (error, hint) => platform.crashReports.captureException(error, hint),
   });
+  const bannerUnits = new BannerUnitCollection();
+  const bannerSlot = createBannerSlot({ ads: platform.ads, bannerUnits, logEvent });
   const store = createGlobalStore();
   void loadFonts(document.fonts);
 
@@ -57,11 +62,25 @@ export async function startApp(): Promise<void> {
     buildSettings: () => buildSettings(config),
     crashReports: platform.crashReports,
     firebase: platform.firebase,
-    startAds: (settings) => {
-      // The ad start-up creates the ping client; until ads exist it happens here.
-      createPingClient(new SchedulerSettingsHolder(), settings.reportingEndpoint, platform);
-      return pendingAdStartup(settings);
-    },
+    startAds: (settings) =>
+      startAds(settings, {
+        identity: platform.identity,
+        ads: platform.ads,
+        tracking: platform.tracking,
+        crashReports: platform.crashReports,
+        hub,
+        createScheduler: () =>
+          new InterstitialScheduler({
+            ads: platform.ads,
+            logEvent,
+            pingClient: pingClientInstance,
+          }),
+        createPingClient: (scheduler) => {
+          createPingClient(scheduler, settings.reportingEndpoint, platform);
+        },
+        bannerUnits,
+        otherUnits: [],
+      }),
     appendAnalyticsNavigationHook: () => {
       hub.appendHook(analyticsNavigationHook(openPreferences));
     },
@@ -77,7 +96,9 @@ export async function startApp(): Promise<void> {
               createPromotionBanner={() => undefined}
               renderApp={(routeStatus) => (
                 <DrawerContentContext.Provider value={drawerContent}>
-                  <AppNavigator routeStatus={routeStatus} pages={pages} />
+                  <BannerSlotContext.Provider value={bannerSlot}>
+                    <AppNavigator routeStatus={routeStatus} pages={pages} />
+                  </BannerSlotContext.Provider>
                 </DrawerContentContext.Provider>
               )}
             />

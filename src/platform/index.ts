@@ -3,6 +3,7 @@
  * doubles (see ./testing).
  */
 import type { AnalyticsPlugin, EventTrace } from './analytics';
+import type { AdsPlugin, TrackingAuthorisation } from './ads';
 import type { AppLifecycle } from './app-lifecycle';
 import type { AssetBundle } from './asset-bundle';
 import type { BackNavigation } from './back-navigation';
@@ -17,6 +18,7 @@ import type { LocaleSource } from './locales';
 import type { OrientationService } from './orientation';
 import type { PreferencesStore } from './preferences';
 import type { ShareSheet } from './share';
+import type { TestAdScreen } from './test-ads';
 import type { UrlLauncher } from './url-launcher';
 
 export interface PlatformServices {
@@ -29,6 +31,9 @@ export interface PlatformServices {
   analytics: AnalyticsPlugin | undefined;
   eventTrace: EventTrace;
   http: HttpClient;
+  /** In a browser the local test ads, whose interstitial the app draws from `screen`. */
+  ads: AdsPlugin & { screen?: TestAdScreen };
+  tracking: TrackingAuthorisation;
   lifecycle: AppLifecycle;
   connectivity: ConnectivityService;
   hostLookup: HostLookup;
@@ -42,6 +47,8 @@ export interface PlatformServices {
 
 export type { AnalyticsPlugin, EventParams, EventTrace } from './analytics';
 export type { AppLifecycle, LifecycleState } from './app-lifecycle';
+export type { AdsPlugin, BannerViewProps, ShowCallbacks, TrackingAuthorisation } from './ads';
+export type { ShownTestAd, TestAdScreen } from './test-ads';
 export type { HttpClient, HttpReply } from './http';
 export type { CrashReporter, CrashReportOptions, CrashEvent } from './crash-reports';
 export type { FirebaseService, FirebaseOptions } from './firebase';

@@ -1,5 +1,6 @@
 import { createPageEventTrace, createRecordingAnalyticsPlugin } from './analytics';
 import { createManualLifecycle } from './app-lifecycle';
+import { createLocalTestAds, parseTestAdsSetting } from './test-ads';
 import { createMemoryAssetBundle } from './asset-bundle';
 import { createMemoryBackNavigation } from './back-navigation';
 import { createFakeConnectivity } from './connectivity';
@@ -26,6 +27,8 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     eventTrace: createPageEventTrace(),
     http: createScriptedHttpClient(() => Promise.resolve(textReply('{}', 'application/json'))),
     lifecycle: createManualLifecycle(),
+    ads: createLocalTestAds(parseTestAdsSetting(''), 0),
+    tracking: { request: () => Promise.resolve() },
     connectivity: createFakeConnectivity(),
     hostLookup: createFakeHostLookup(),
     backNavigation: createMemoryBackNavigation(),

@@ -1,3 +1,4 @@
+import { createTrackingAuthorisation, createUnavailableAds } from './ads';
 import { chooseAnalyticsPlugin, createPageEventTrace, noEventTrace } from './analytics';
 import { createCapacitorLifecycle, createPageVisibilityLifecycle } from './app-lifecycle';
 import { createFetchAssetBundle } from './asset-bundle';
@@ -14,6 +15,7 @@ import { deviceLocales } from './locales';
 import { createWebOrientationService } from './orientation';
 import { createCapacitorPreferences } from './preferences';
 import { chooseShareSheet } from './share';
+import { createLocalTestAds, testAdsSettingsOfPage } from './test-ads';
 import { createUrlLauncher } from './url-launcher';
 
 export interface WebPlatformOptions {
@@ -34,6 +36,8 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     // A browser has no analytics agent of its own: its events stay in the page.
     eventTrace: identity.native ? noEventTrace : createPageEventTrace(),
     http: identity.native ? createCapacitorHttpClient() : createFetchHttpClient(),
+    ads: identity.native ? createUnavailableAds() : createLocalTestAds(testAdsSettingsOfPage()),
+    tracking: createTrackingAuthorisation(identity.native),
     lifecycle: identity.native ? createCapacitorLifecycle() : createPageVisibilityLifecycle(),
     // In a browser the online/offline events are the connectivity signal browser tests can drive.
     connectivity: identity.native ? createCapacitorConnectivity() : createPreviewConnectivity(),

@@ -1,13 +1,8 @@
 /**
  * Start-up operations whose real subsystems are not built yet. Each completes at once and does
- * nothing; the ads and rating subsystems replace them where the app is composed.
+ * nothing; the rating subsystem replaces them where the app is composed.
  */
 import type { Settings } from '../settings';
-
-/** Stands in for the ad start-up: no ad is set up. */
-export function pendingAdStartup(_settings: Settings): Promise<void> {
-  return Promise.resolve();
-}
 
 /** Stands in for the rating service's initialisation: no prompt is ever due. */
 export function pendingRatingInit(_settings: Settings): void {

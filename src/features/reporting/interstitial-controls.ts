@@ -16,17 +16,3 @@ export function checkedDelay(value: unknown): number {
   }
   return value;
 }
-
-/** Holds the two settings until an interstitial scheduler reads them. */
-export class SchedulerSettingsHolder implements InterstitialSchedulerControls {
-  delay = 0;
-  excludedRoutes: readonly string[] = [];
-
-  setDelay(value: unknown): void {
-    this.delay = checkedDelay(value);
-  }
-
-  setExcludedRoutes(routes: readonly string[]): void {
-    this.excludedRoutes = [...routes];
-  }
-}

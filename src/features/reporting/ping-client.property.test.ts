@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EndpointRecord } from '../../core/records';
 import { createManualLifecycle } from '../../platform/app-lifecycle';
 import { createScriptedHttpClient, type HttpReply } from '../../platform/http';
-import { SchedulerSettingsHolder } from './interstitial-controls';
+import { SchedulerSettingsHolder } from './scheduler-double';
 import { PingClient } from './ping-client';
 
 const endpoint = new EndpointRecord('https://reporting.example.com', 'key', '5c2e9a4f', true);

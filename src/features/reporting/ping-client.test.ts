@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EndpointRecord } from '../../core/records';
 import { createManualLifecycle } from '../../platform/app-lifecycle';
 import { createScriptedHttpClient, textReply, type HttpReply } from '../../platform/http';
-import { SchedulerSettingsHolder } from './interstitial-controls';
+import { SchedulerSettingsHolder } from './scheduler-double';
 import { PingClient, repingIntervalMs, requestTimeoutMs } from './ping-client';
 
 const endpoint = new EndpointRecord(
