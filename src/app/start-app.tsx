@@ -10,8 +10,8 @@ import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { main } from '../core/startup/main';
-import { pendingRatingInit } from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
+import { createRatingService } from '../features/rating';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
@@ -24,7 +24,13 @@ import { startAnalytics } from '../features/reporting/analytics-start';
 import { createPingClient, pingClientInstance } from '../features/reporting/ping-client';
 import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
-import { BannerSlotContext, DrawerContentContext, type DrawerContent } from '../shell/scaffold';
+import {
+  BannerSlotContext,
+  DrawerContentContext,
+  RatingCheckContext,
+  type DrawerContent,
+  type RatingCheck,
+} from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
@@ -52,6 +58,10 @@ export async function startApp(): Promise<void> {
   const bannerUnits = new BannerUnitCollection();
   const bannerSlot = createBannerSlot({ ads: platform.ads, bannerUnits, logEvent });
   const store = createGlobalStore();
+  const rating = createRatingService(platform);
+  const checkRating: RatingCheck = (context) => {
+    rating.check(context);
+  };
   void loadFonts(document.fonts);
 
   await main({
@@ -92,14 +102,18 @@ export async function startApp(): Promise<void> {
               settings={settings}
               platform={platform}
               store={store}
-              initRating={pendingRatingInit}
+              initRating={(settings) => {
+                rating.initialise(settings);
+              }}
               createPromotionBanner={() => undefined}
               renderApp={(routeStatus) => (
-                <DrawerContentContext.Provider value={drawerContent}>
-                  <BannerSlotContext.Provider value={bannerSlot}>
-                    <AppNavigator routeStatus={routeStatus} pages={pages} />
-                  </BannerSlotContext.Provider>
-                </DrawerContentContext.Provider>
+                <RatingCheckContext.Provider value={checkRating}>
+                  <DrawerContentContext.Provider value={drawerContent}>
+                    <BannerSlotContext.Provider value={bannerSlot}>
+                      <AppNavigator routeStatus={routeStatus} pages={pages} />
+                    </BannerSlotContext.Provider>
+                  </DrawerContentContext.Provider>
+                </RatingCheckContext.Provider>
               )}
             />
           </HubContext.Provider>

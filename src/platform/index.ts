@@ -5,6 +5,7 @@
 import type { AnalyticsPlugin, EventTrace } from './analytics';
 import type { AdsPlugin, TrackingAuthorisation } from './ads';
 import type { AppLifecycle } from './app-lifecycle';
+import type { AppReview } from './app-review';
 import type { AssetBundle } from './asset-bundle';
 import type { BackNavigation } from './back-navigation';
 import type { ConnectivityService } from './connectivity';
@@ -17,9 +18,11 @@ import type { PlatformIdentity } from './identity';
 import type { LocaleSource } from './locales';
 import type { OrientationService } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { ScreenMetrics } from './screen';
 import type { ShareSheet } from './share';
 import type { TestAdScreen } from './test-ads';
 import type { UrlLauncher } from './url-launcher';
+import type { WallpaperSetter } from './wallpaper';
 
 export interface PlatformServices {
   identity: PlatformIdentity;
@@ -43,6 +46,9 @@ export interface PlatformServices {
   assets: AssetBundle;
   share: ShareSheet;
   urlLauncher: UrlLauncher;
+  wallpaper: WallpaperSetter;
+  screen: ScreenMetrics;
+  appReview: AppReview;
 }
 
 export type { AnalyticsPlugin, EventParams, EventTrace } from './analytics';
@@ -50,6 +56,7 @@ export type { AppLifecycle, LifecycleState } from './app-lifecycle';
 export type { AdsPlugin, BannerViewProps, ShowCallbacks, TrackingAuthorisation } from './ads';
 export type { ShownTestAd, TestAdScreen } from './test-ads';
 export type { HttpClient, HttpReply } from './http';
+export type { AppReview } from './app-review';
 export type { CrashReporter, CrashReportOptions, CrashEvent } from './crash-reports';
 export type { FirebaseService, FirebaseOptions } from './firebase';
 export type { PlatformIdentity, PlatformKind } from './identity';
@@ -63,3 +70,5 @@ export type { AssetBundle } from './asset-bundle';
 export type { TempFiles } from './files';
 export type { ShareSheet, Rect } from './share';
 export type { UrlLauncher } from './url-launcher';
+export type { WallpaperSetter, WallpaperLocationCode } from './wallpaper';
+export type { ScreenMetrics } from './screen';

@@ -1,6 +1,7 @@
 import { createPageEventTrace, createRecordingAnalyticsPlugin } from './analytics';
 import { createManualLifecycle } from './app-lifecycle';
 import { createLocalTestAds, parseTestAdsSetting } from './test-ads';
+import { createRecordingAppReview } from './app-review';
 import { createMemoryAssetBundle } from './asset-bundle';
 import { createMemoryBackNavigation } from './back-navigation';
 import { createFakeConnectivity } from './connectivity';
@@ -12,8 +13,10 @@ import { createScriptedHttpClient, textReply } from './http';
 import type { PlatformServices } from './index';
 import { createRecordingOrientationService } from './orientation';
 import { createMemoryPreferences } from './preferences';
+import { createFixedScreenMetrics } from './screen';
 import { createRecordingShareSheet } from './share';
 import { createRecordingUrlLauncher } from './url-launcher';
+import { createRecordingWallpaperSetter } from './wallpaper';
 
 /** Doubles of every service, for unit and component tests. */
 export function createTestPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -37,6 +40,10 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     assets: createMemoryAssetBundle({}),
     share: createRecordingShareSheet(),
     urlLauncher: createRecordingUrlLauncher(),
+    wallpaper: createRecordingWallpaperSetter(),
+    screen: createFixedScreenMetrics(),
+    // The default identity is Android, which has no review dialog of its own.
+    appReview: createRecordingAppReview(false),
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import { createTrackingAuthorisation, createUnavailableAds } from './ads';
 import { chooseAnalyticsPlugin, createPageEventTrace, noEventTrace } from './analytics';
 import { createCapacitorLifecycle, createPageVisibilityLifecycle } from './app-lifecycle';
+import { chooseAppReview } from './app-review';
 import { createFetchAssetBundle } from './asset-bundle';
 import { createPlatformBackNavigation } from './back-navigation';
 import { createCapacitorConnectivity, createPreviewConnectivity } from './connectivity';
@@ -14,9 +15,11 @@ import type { PlatformServices } from './index';
 import { deviceLocales } from './locales';
 import { createWebOrientationService } from './orientation';
 import { createCapacitorPreferences } from './preferences';
+import { createWindowScreenMetrics } from './screen';
 import { chooseShareSheet } from './share';
 import { createLocalTestAds, testAdsSettingsOfPage } from './test-ads';
 import { createUrlLauncher } from './url-launcher';
+import { chooseWallpaperSetter } from './wallpaper';
 
 export interface WebPlatformOptions {
   firebaseOptions: FirebaseOptions | undefined;
@@ -48,5 +51,8 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     assets: createFetchAssetBundle(),
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
+    wallpaper: chooseWallpaperSetter(identity.native, files),
+    screen: createWindowScreenMetrics(),
+    appReview: chooseAppReview(identity),
   };
 }
