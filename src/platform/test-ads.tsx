@@ -194,7 +194,14 @@ export function createLocalTestAds(
 export function TestInterstitialView({ ad }: { ad: ShownTestAd }): ReactNode {
   const skip = useRef<HTMLButtonElement>(null);
   useEffect(() => {
+    const before = document.activeElement;
     skip.current?.focus();
+    return () => {
+      // Back where the person was (the tapped tile) once the page below is live again.
+      setTimeout(() => {
+        if (before instanceof HTMLElement && before.isConnected) before.focus();
+      }, 0);
+    };
   }, []);
   return (
     <Box

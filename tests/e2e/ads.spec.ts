@@ -63,6 +63,8 @@ test.describe('interstitials', () => {
     await ads.close.click();
     await expect(ads.interstitial).toBeHidden();
     await app.expectOnTop('Dashboard page');
+    // Focus returns to the tile that was tapped.
+    await expect(dashboard.tiles.nth(2).getByRole('button')).toBeFocused();
     expect(guard.requests(isEventReport)).toHaveLength(1);
   });
 
