@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform, useSettings } from '../core/app-root/contexts';
 import type { ActivityConfig } from '../core/records';
 import type { RouteStatusHolder } from '../core/route-status';
+import { TestInterstitialHost } from '../features/ads/TestInterstitialHost';
 import { useNavigationHub } from '../shell/hub';
 import { Navigator, NavigatorView } from '../shell/navigator';
 import { ActivityObserver, BreadcrumbObserver, OrientationObserver } from '../shell/observers';
@@ -45,5 +46,12 @@ export function AppNavigator({ routeStatus, pages, finishLaunch }: AppNavigatorP
     if (target !== undefined) void hub.navigateTo(target, navigator);
   }, [finishLaunch, settings, hub, navigator]);
 
-  return <NavigatorView navigator={navigator} />;
+  return (
+    <>
+      <NavigatorView navigator={navigator} />
+      {platform.ads.screen && (
+        <TestInterstitialHost screen={platform.ads.screen} navigator={navigator} />
+      )}
+    </>
+  );
 }

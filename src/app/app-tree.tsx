@@ -1,12 +1,22 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AppRoot, type AppRootProps } from '../core/app-root/AppRoot';
 import type { GlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import type { Settings } from '../core/settings';
+import { PromotionHolderContext } from '../features/promotion/promotion-context';
+import type { PromotionBannerHolder } from '../features/promotion/promotion-holder';
 import type { PlatformServices } from '../platform';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { HubContext, type NavigationHub } from '../shell/hub';
-import { DrawerContentContext, RatingCheckContext, type RatingCheck } from '../shell/scaffold';
+import {
+  BannerSlotContext,
+  DrawerContentContext,
+  PromotionOverlaySlotContext,
+  RatingCheckContext,
+  type BannerSlot,
+  type PromotionOverlaySlot,
+  type RatingCheck,
+} from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
 import { drawerContent } from './lazy-parts';
 import { pages } from './pages';
@@ -19,7 +29,13 @@ export interface AppParts {
   initRating: AppRootProps['initRating'];
   /** Shows the rate-this-app prompt when due; every page frame asks after each frame. */
   checkRating: RatingCheck;
-  createPromotionBanner: AppRootProps['createPromotionBanner'];
+  bannerSlot: BannerSlot;
+  /**
+   * Creates the promotion-banner holder, which starts its work at once; the launch screen has
+   * none (the dashboard shows no promotion overlay).
+   */
+  createPromotionBanner: () => PromotionBannerHolder | undefined;
+  promotionOverlay: PromotionOverlaySlot;
   /** Ends the launch once the first screen is built; hands over the tile tapped meanwhile. */
   finishLaunch: () => string | undefined;
 }
@@ -29,8 +45,14 @@ export interface AppParts {
  * tree (src/app/launch-screen.tsx), so hydration finds what it would have drawn itself.
  */
 export function appTree(parts: AppParts): ReactElement {
-  const { settings, platform, hub, store, initRating, checkRating } = parts;
-  const { createPromotionBanner, finishLaunch } = parts;
+  const { settings, platform, hub, store, initRating, checkRating, bannerSlot } = parts;
+  const { createPromotionBanner, promotionOverlay, finishLaunch } = parts;
+  const withPromotion = (promotion: PromotionBannerHolder | undefined, app: ReactNode) =>
+    promotion === undefined ? (
+      app
+    ) : (
+      <PromotionHolderContext.Provider value={promotion}>{app}</PromotionHolderContext.Provider>
+    );
   return (
     <CrashReportBoundary reporter={platform.crashReports}>
       <HubContext.Provider value={hub}>
@@ -40,10 +62,21 @@ export function appTree(parts: AppParts): ReactElement {
           store={store}
           initRating={initRating}
           createPromotionBanner={createPromotionBanner}
-          renderApp={(routeStatus) => (
+          renderApp={(routeStatus, promotion) => (
             <RatingCheckContext.Provider value={checkRating}>
               <DrawerContentContext.Provider value={drawerContent}>
-                <AppNavigator routeStatus={routeStatus} pages={pages} finishLaunch={finishLaunch} />
+                {withPromotion(
+                  promotion,
+                  <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
+                    <BannerSlotContext.Provider value={bannerSlot}>
+                      <AppNavigator
+                        routeStatus={routeStatus}
+                        pages={pages}
+                        finishLaunch={finishLaunch}
+                      />
+                    </BannerSlotContext.Provider>
+                  </PromotionOverlaySlotContext.Provider>,
+                )}
               </DrawerContentContext.Provider>
             </RatingCheckContext.Provider>
           )}

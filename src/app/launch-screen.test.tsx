@@ -1,14 +1,8 @@
 import { act } from '@testing-library/react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { loadBundledConfig } from '../core/config/bundled-config';
-import { createGlobalStore } from '../core/global-store';
-import type { ActivityConfig } from '../core/records';
-import { buildSettings } from '../core/settings';
-import { createBuildTimePlatform } from '../platform/build-time';
-import { NavigationHub } from '../shell/hub';
 import { appTree } from './app-tree';
-import { renderLaunchScreen } from './launch-screen';
+import { launchScreenParts, renderLaunchScreen } from './launch-screen';
 
 let root: Root | undefined;
 afterEach(() => {
@@ -33,23 +27,9 @@ describe('the launch screen drawn at build time', () => {
     const recoverable: unknown[] = [];
     const finishLaunch = vi.fn(() => undefined);
     await act(async () => {
-      root = hydrateRoot(
-        container,
-        appTree({
-          settings: buildSettings(loadBundledConfig()),
-          platform: createBuildTimePlatform(),
-          hub: new NavigationHub<ActivityConfig>({
-            logEvent: () => undefined,
-            captureException: () => Promise.resolve(),
-          }),
-          store: createGlobalStore(),
-          initRating: () => undefined,
-          checkRating: () => undefined,
-          createPromotionBanner: () => undefined,
-          finishLaunch,
-        }),
-        { onRecoverableError: (error) => recoverable.push(error) },
-      );
+      root = hydrateRoot(container, appTree({ ...launchScreenParts(), finishLaunch }), {
+        onRecoverableError: (error) => recoverable.push(error),
+      });
       await Promise.resolve();
     });
     expect(errors).not.toHaveBeenCalled();

@@ -8,13 +8,17 @@ import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { loadBundledConfig } from '../core/config/bundled-config';
+import type { LogEvent } from '../core/analytics/events';
 import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { styleCacheKey } from '../core/theme/style-cache';
+import { BannerUnitCollection } from '../features/ads/banner-units';
+import { createBannerSlot } from '../features/ads/BannerSlot';
 import { createBuildTimePlatform } from '../platform/build-time';
 import { NavigationHub } from '../shell/hub';
-import { appTree } from './app-tree';
+import { appTree, type AppParts } from './app-tree';
+import { promotionOverlay } from './promotion';
 
 export interface LaunchScreen {
   /** The markup inside the app's root element. */
@@ -26,23 +30,35 @@ export interface LaunchScreen {
 // React hoists these out of the tree to the front; index.html has its own title and preloads.
 const hoisted = /^(?:<link\b[^>]*>|<title\b[^>]*>[^<]*<\/title>|<meta\b[^>]*>)+/;
 
-export function renderLaunchScreen(): LaunchScreen {
-  const cache = createCache({ key: styleCacheKey });
-  const server = createEmotionServer(cache);
+/** The app's parts as the launch screen is drawn with them: nothing starts, nothing is sent. */
+export function launchScreenParts(): AppParts {
+  const settings = buildSettings(loadBundledConfig());
   const platform = createBuildTimePlatform();
-  const app = appTree({
-    settings: buildSettings(loadBundledConfig()),
+  const quiet: LogEvent = () => Promise.resolve('analyticsDisabled');
+  // What the ad start-up gives a browser that poses as no phone: every banner unit.
+  const bannerUnits = new BannerUnitCollection();
+  bannerUnits.units.push(...settings.bannerAdUnits);
+  return {
+    settings,
     platform,
     hub: new NavigationHub<ActivityConfig>({
-      logEvent: () => undefined,
+      logEvent: quiet,
       captureException: () => Promise.resolve(),
     }),
     store: createGlobalStore(),
     initRating: () => undefined,
     checkRating: () => undefined,
+    bannerSlot: createBannerSlot({ ads: platform.ads, bannerUnits, logEvent: quiet }),
     createPromotionBanner: () => undefined,
+    promotionOverlay,
     finishLaunch: () => undefined,
-  });
+  };
+}
+
+export function renderLaunchScreen(): LaunchScreen {
+  const cache = createCache({ key: styleCacheKey });
+  const server = createEmotionServer(cache);
+  const app = appTree(launchScreenParts());
   const markup = renderToString(<CacheProvider value={cache}>{app}</CacheProvider>).replace(
     hoisted,
     '',

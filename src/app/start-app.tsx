@@ -8,20 +8,23 @@ import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { main } from '../core/startup/main';
-import {
-  pendingAdStartup,
-  pendingAnalyticsNavigationHook,
-  pendingAnalyticsStart,
-} from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
 import { supportedLocales, textDirection } from '../core/theme/supported-locales';
 import { createRatingService } from '../features/rating';
 import { ensureRoot } from '../platform/dom-root';
 import { finishLaunch } from '../platform/launch-screen';
+import { startAds } from '../features/ads/ad-startup';
+import { BannerUnitCollection } from '../features/ads/banner-units';
+import { createBannerSlot } from '../features/ads/BannerSlot';
+import { InterstitialScheduler } from '../features/ads/interstitial-scheduler';
+import { analyticsNavigationHook } from '../features/reporting/analytics-navigation-hook';
+import { startAnalytics } from '../features/reporting/analytics-start';
+import { createPingClient, pingClientInstance } from '../features/reporting/ping-client';
 import { NavigationHub } from '../shell/hub';
 import type { RatingCheck } from '../shell/scaffold';
 import { appTree } from './app-tree';
 import { prefetchLazyPartsWhenIdle } from './lazy-parts';
+import { createPromotionBanner, promotionOverlay } from './promotion';
 
 export async function startApp(): Promise<void> {
   // Checked when the app was built: a broken configuration never reaches a device.
@@ -29,10 +32,14 @@ export async function startApp(): Promise<void> {
   // The platform layer (Capacitor and its plugins) comes in a chunk preloaded beside this one.
   const { createWebPlatform } = await import('../platform/web');
   const platform = await createWebPlatform({ firebaseOptions: config.firebaseOptions });
+  const logEvent = createEventLogger(platform.analytics, platform.eventTrace);
+  const openPreferences = () => Promise.resolve(platform.preferences);
   const hub = new NavigationHub<ActivityConfig>({
-    logEvent: createEventLogger(platform.analytics),
+    logEvent,
     captureException: (error, hint) => platform.crashReports.captureException(error, hint),
   });
+  const bannerUnits = new BannerUnitCollection();
+  const bannerSlot = createBannerSlot({ ads: platform.ads, bannerUnits, logEvent });
   const store = createGlobalStore();
   const rating = createRatingService(platform);
   const checkRating: RatingCheck = (context) => {
@@ -44,13 +51,31 @@ export async function startApp(): Promise<void> {
     ensureBinding: () => {
       ensureRoot();
     },
-    openPreferences: () => Promise.resolve(platform.preferences),
+    openPreferences,
     buildSettings: () => buildSettings(config),
     crashReports: platform.crashReports,
     firebase: platform.firebase,
-    startAds: pendingAdStartup,
+    startAds: (settings) =>
+      startAds(settings, {
+        identity: platform.identity,
+        ads: platform.ads,
+        tracking: platform.tracking,
+        crashReports: platform.crashReports,
+        hub,
+        createScheduler: () =>
+          new InterstitialScheduler({
+            ads: platform.ads,
+            logEvent,
+            pingClient: pingClientInstance,
+          }),
+        createPingClient: (scheduler) => {
+          createPingClient(scheduler, settings.reportingEndpoint, platform);
+        },
+        bannerUnits,
+        otherUnits: [],
+      }),
     appendAnalyticsNavigationHook: () => {
-      hub.appendHook(pendingAnalyticsNavigationHook);
+      hub.appendHook(analyticsNavigationHook(openPreferences));
     },
     runApp: (settings) => {
       const root = ensureRoot();
@@ -63,7 +88,9 @@ export async function startApp(): Promise<void> {
           rating.initialise(settings);
         },
         checkRating,
-        createPromotionBanner: () => undefined,
+        bannerSlot,
+        createPromotionBanner: () => createPromotionBanner(settings, platform),
+        promotionOverlay,
         finishLaunch: () => finishLaunch(root.element),
       });
       // The launch screen was drawn for a left-to-right browser posing as no phone.
@@ -72,6 +99,12 @@ export async function startApp(): Promise<void> {
       root.render(app, { hydrate });
       prefetchLazyPartsWhenIdle();
     },
-    startAnalytics: pendingAnalyticsStart,
+    startAnalytics: (settings) => {
+      startAnalytics(settings, {
+        plugin: platform.analytics,
+        platform: platform.identity.kind,
+        logEvent,
+      });
+    },
   });
 }
