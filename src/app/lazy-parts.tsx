@@ -52,8 +52,13 @@ function LazyDrawerPanel(props: DrawerContentProps): ReactNode {
 
 export const drawerContent: DrawerContent = (props) => <LazyDrawerPanel {...props} />;
 
+/** Anything that loads once and is kept: a lazy module, a gallery's picture list. */
+export interface Prefetchable {
+  load(): Promise<unknown>;
+}
+
 /** In the order a user is likely to need them: a tile's gallery first. */
-const lazyParts: readonly LazyModule<unknown>[] = [
+export const lazyParts: readonly Prefetchable[] = [
   galleryPageModule,
   openDrawerModule,
   drawerPanelModule,
@@ -64,7 +69,7 @@ const lazyParts: readonly LazyModule<unknown>[] = [
 ];
 
 /** Loads the parts one by one, each when the browser is idle, so none delays a tap. */
-export function prefetchLazyPartsWhenIdle(parts = lazyParts): void {
+export function prefetchWhenIdle(parts: readonly Prefetchable[]): void {
   const [next, ...rest] = parts;
   if (next === undefined) return;
   whenIdle(() => {
@@ -72,7 +77,7 @@ export function prefetchLazyPartsWhenIdle(parts = lazyParts): void {
       .load()
       .catch(() => undefined)
       .finally(() => {
-        prefetchLazyPartsWhenIdle(rest);
+        prefetchWhenIdle(rest);
       });
   });
 }

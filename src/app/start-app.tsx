@@ -23,7 +23,7 @@ import { createPingClient, pingClientInstance } from '../features/reporting/ping
 import { NavigationHub } from '../shell/hub';
 import type { RatingCheck } from '../shell/scaffold';
 import { appTree } from './app-tree';
-import { prefetchLazyPartsWhenIdle } from './lazy-parts';
+import { lazyParts, prefetchWhenIdle } from './lazy-parts';
 import { createPromotionBanner, promotionOverlay } from './promotion';
 
 export async function startApp(): Promise<void> {
@@ -97,7 +97,11 @@ export async function startApp(): Promise<void> {
       const locale = supportedLocales(platform.locales())[0].toLanguageTag();
       const hydrate = textDirection(locale) === 'ltr' && platform.identity.kind === 'other';
       root.render(app, { hydrate });
-      prefetchLazyPartsWhenIdle();
+      // The galleries' picture lists too: a tile's gallery then opens without a round trip.
+      const photoLists = settings.screens.flatMap(({ activity }) =>
+        activity.kind === 'gallery' ? [activity.photoList] : [],
+      );
+      prefetchWhenIdle([...lazyParts, ...photoLists]);
     },
     startAnalytics: (settings) => {
       startAnalytics(settings, {

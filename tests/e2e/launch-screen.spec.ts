@@ -19,6 +19,9 @@ test.describe('launch screen', () => {
     await expect
       .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
+    // Addressed as the app addresses them, relative to index.html (production React would keep
+    // a differing address through hydration without a word).
+    expect(await cover.getAttribute('src')).toMatch(/^\.\/downloaded_assets\//);
     await app.screenshot('launch-screen');
     // The app takes this very element over instead of drawing its own.
     await dashboard.tiles
@@ -119,6 +122,9 @@ for (const [name, query, locale, direction] of [
       await expect(dashboard.frame).toBeVisible();
       await expect(dashboard.tiles).toHaveCount(3);
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      expect(await dashboard.tiles.first().locator('img').getAttribute('src')).toMatch(
+        /^\.\/downloaded_assets\//,
+      );
       await app.screenshot(`launch-fresh-${direction}`);
     });
   });
