@@ -4,6 +4,8 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useImperativeHandle } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PhotoItem } from '../../core/records/photo';
+import { defaultLocale } from '../../core/theme/supported-locales';
+import { ToolkitLocaleContext, toolkitLocaleFor } from '../../core/theme/toolkit-texts';
 import type { PhotoPagerProps } from './photo-pager';
 import { ViewerScreen, type ViewerScreenProps } from './ViewerScreen';
 
@@ -44,9 +46,11 @@ function renderViewer(overrides: Partial<ViewerScreenProps> = {}) {
     ...overrides,
   };
   render(
-    <ThemeProvider theme={theme}>
-      <ViewerScreen {...props} />
-    </ThemeProvider>,
+    <ToolkitLocaleContext.Provider value={toolkitLocaleFor(defaultLocale)}>
+      <ThemeProvider theme={theme}>
+        <ViewerScreen {...props} />
+      </ThemeProvider>
+    </ToolkitLocaleContext.Provider>,
   );
   return props;
 }

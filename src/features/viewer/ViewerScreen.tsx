@@ -11,6 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { assetUrl, pictureSize, pictureSrcSet, renditionUrl } from '../../core/assets';
 import type { PhotoItem } from '../../core/records/photo';
+import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import {
   PhotoPager,
   type PagerPicture,
@@ -49,6 +50,7 @@ export function ViewerScreen({
   wallpaperSlot,
 }: ViewerScreenProps) {
   const theme = useTheme();
+  const texts = useToolkitTexts();
   const pager = useRef<PhotoPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsShown, setControlsShown] = useState(true);
@@ -82,7 +84,7 @@ export function ViewerScreen({
       {controlsShown && (
         <AppBar position="static" elevation={0}>
           <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+            <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={onBack}>
               <ArrowBackIos
                 sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
               />
@@ -118,8 +120,9 @@ export function ViewerScreen({
             data-testid="viewer-actions"
             sx={{
               position: 'absolute',
-              inset: 16,
-              left: 'auto',
+              // At the end edge: the right, or the left in a right-to-left layout.
+              insetBlock: 16,
+              insetInlineEnd: 16,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'flex-end',

@@ -20,6 +20,7 @@ import type {
 import { textStyleCss } from '../../core/theme/build-theme';
 import { argbToCss } from '../../core/theme/colour';
 import { buildDrawerTheme, type DrawerTheme } from '../../core/theme/drawer-theme';
+import { localiseTheme, useToolkitLocale } from '../../core/theme/toolkit-texts';
 import { useNavigationHub } from '../hub/hub-context';
 import { useNavigator } from '../navigator/use-navigator';
 import type { DrawerContentProps } from '../scaffold/slots';
@@ -43,11 +44,13 @@ export function DrawerPanel({ pageTheme, record }: DrawerPanelProps): ReactNode 
   const settings = useSettings();
   const drawer = record ?? settings.drawer;
   const theme = useMemo(() => buildDrawerTheme(pageTheme), [pageTheme]);
+  const toolkit = useToolkitLocale();
+  const muiTheme = useMemo(() => localiseTheme(theme.mui, toolkit), [theme, toolkit]);
   return (
-    <ThemeProvider theme={theme.mui}>
+    <ThemeProvider theme={muiTheme}>
       <Box
         component="nav"
-        aria-label="Navigation menu"
+        aria-label={toolkit.texts.navigationMenu}
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
       >
         <DrawerHeader record={drawer} theme={theme} />

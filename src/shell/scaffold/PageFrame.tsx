@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSettings } from '../../core/app-root/contexts';
 import type { ActivityConfig } from '../../core/records';
 import type { PageTheme } from '../../core/theme/build-theme';
+import { localiseTheme, useToolkitLocale } from '../../core/theme/toolkit-texts';
 import { usePageContext } from '../app-bar/page-context';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
@@ -56,14 +57,8 @@ export function PageFrame({ activity, children }: PageFrameProps): ReactNode {
   });
 
   const pageTheme = pageThemeOf(activity, settings.theme);
-  const direction = useTheme().direction;
-  const muiTheme = useMemo(
-    () =>
-      pageTheme.mui.direction === direction
-        ? pageTheme.mui
-        : createTheme(pageTheme.mui, { direction }),
-    [pageTheme, direction],
-  );
+  const toolkit = useToolkitLocale();
+  const muiTheme = useMemo(() => localiseTheme(pageTheme.mui, toolkit), [pageTheme, toolkit]);
 
   const withDrawer = hasDrawer(activity);
   const drawer = useMemo<PageDrawer | undefined>(() => {
