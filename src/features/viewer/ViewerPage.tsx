@@ -3,7 +3,7 @@ import { usePlatform } from '../../core/app-root/contexts';
 import type { GalleryActivity } from '../../core/records/activity';
 import type { PhotoItem } from '../../core/records/photo';
 import { usePageContext } from '../../shell/app-bar/page-context';
-import { modalRoute, useNavigator } from '../../shell/navigator';
+import { modalRoute, pageFrameFocusProps, useNavigator } from '../../shell/navigator';
 import { BannerSlotContext } from '../../shell/scaffold/slots';
 import { ErrorNoticeHost } from './ErrorNotice';
 import { SharingDialog } from './SharingDialog';
@@ -60,7 +60,11 @@ export function ViewerPage({
   };
 
   return (
-    <section aria-label="Photo viewer" style={{ height: '100%' }}>
+    <section
+      aria-label="Photo viewer"
+      {...pageFrameFocusProps}
+      style={{ height: '100%', outline: 'none' }}
+    >
       <ErrorNoticeHost>
         <ViewerScreen
           pictures={pictures}

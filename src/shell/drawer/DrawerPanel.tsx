@@ -171,20 +171,23 @@ function ActivityEntryRow({ entry, theme }: { entry: DrawerActivityEntry; theme:
 
 /**
  * The record's three lengths, read as a divider's: the height it takes, the line's thickness,
- * and its indent at the start.
+ * and its indent at the start. A list item of its own holds the separator: a list holds only
+ * items.
  */
 function DividerEntryRow({ entry }: { entry: DrawerDividerEntry }) {
   const [space, thickness, indent] = entry.lengths;
   return (
-    <Divider
-      component="li"
-      sx={{
-        borderBottomWidth: `${thickness}px`,
-        marginBlock: `${Math.max(0, space - thickness) / 2}px`,
-        marginInlineStart: `${indent}px`,
-        ...(entry.colour !== undefined && { borderColor: argbToCss(entry.colour) }),
-      }}
-    />
+    <li>
+      <Divider
+        component="div"
+        sx={{
+          borderBottomWidth: `${thickness}px`,
+          marginBlock: `${Math.max(0, space - thickness) / 2}px`,
+          marginInlineStart: `${indent}px`,
+          ...(entry.colour !== undefined && { borderColor: argbToCss(entry.colour) }),
+        }}
+      />
+    </li>
   );
 }
 
