@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
@@ -158,5 +158,34 @@ describe('NavigatorView', () => {
       navigator.pop();
     });
     expect(screen.getByLabelText('first')).toHaveFocus();
+  });
+
+  it('focuses a page frame that is drawn only after its route is pushed (a lazy page)', async () => {
+    let show: () => void = () => undefined;
+    function Late() {
+      const [drawn, setDrawn] = useState(false);
+      show = () => {
+        setDrawn(true);
+      };
+      return drawn ? <section aria-label="late" {...pageFrameFocusProps} /> : <p>loading</p>;
+    }
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/', () => <button>opener</button>],
+        ['/late', () => <Late />],
+      ]),
+      initialRoute: '/',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    screen.getByRole('button', { name: 'opener' }).focus();
+    act(() => {
+      navigator.pushNamed('/late');
+    });
+    act(() => {
+      show();
+    });
+    await waitFor(() => {
+      expect(screen.getByLabelText('late')).toHaveFocus();
+    });
   });
 });

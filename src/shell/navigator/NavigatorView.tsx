@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
-import { focusQuietly, focusTargetOf } from './page-frame-focus';
+import { focusFrameWhenDrawn, focusQuietly } from './page-frame-focus';
 import type { Route } from './route';
 
 export interface NavigatorViewProps {
@@ -83,13 +83,14 @@ const RouteLayer = memo(function RouteLayer({
     const again = shownBefore.current;
     shownBefore.current = true;
     if (!again) {
-      if (route.isPageRoute && !isFirst) focusQuietly(focusTargetOf(element));
-      return;
+      return route.isPageRoute && !isFirst ? focusFrameWhenDrawn(element) : undefined;
     }
     const previous = lastFocused.current;
-    focusQuietly(
-      previous?.isConnected && element.contains(previous) ? previous : focusTargetOf(element),
-    );
+    if (previous?.isConnected && element.contains(previous)) {
+      focusQuietly(previous);
+      return undefined;
+    }
+    return focusFrameWhenDrawn(element);
   }, [isCurrent, isFirst, route]);
 
   return (
