@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { at, titlesOf } from './fixtures/app-config';
 
 async function edgesOf(locator: Locator): Promise<{ left: number; right: number }> {
   const box = await locator.boundingBox();
@@ -74,6 +75,12 @@ test.describe('on a Hebrew phone', () => {
     // The action column at the end edge: the left.
     expect((await edgesOf(viewer.zoomButton)).left).toBeCloseTo(16, 0);
     await app.screenshot('rtl-viewer');
+    // The next picture comes in from the left.
+    const titles = titlesOf(0);
+    await expect(viewer.title).toHaveText(at(titles, 0));
+    await viewer.waitUntilSettled();
+    await viewer.swipe('right');
+    await expect(viewer.title).toHaveText(at(titles, 1));
   });
 });
 

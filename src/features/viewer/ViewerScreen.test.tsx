@@ -34,7 +34,10 @@ const pictures = [0, 1, 2, 3, 4].map(
   (i) => new PhotoItem(`Flower ${i}`, `assets/g/file_${i}.jpg`, `Flower ${i}.jpg`),
 );
 
-function renderViewer(overrides: Partial<ViewerScreenProps> = {}) {
+function renderViewer(
+  overrides: Partial<ViewerScreenProps> = {},
+  direction: 'ltr' | 'rtl' = 'ltr',
+) {
   const props: ViewerScreenProps = {
     pictures,
     startIndex: 3,
@@ -47,7 +50,7 @@ function renderViewer(overrides: Partial<ViewerScreenProps> = {}) {
   };
   render(
     <ToolkitLocaleContext.Provider value={toolkitLocaleFor(defaultLocale)}>
-      <ThemeProvider theme={theme}>
+      <ThemeProvider theme={direction === 'rtl' ? createTheme(theme, { direction }) : theme}>
         <ViewerScreen {...props} />
       </ThemeProvider>
     </ToolkitLocaleContext.Provider>,
@@ -136,5 +139,24 @@ describe('ViewerScreen', () => {
     const props = renderViewer();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(props.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('right to left the pages run the other way: the pager holds them reversed', async () => {
+    const onIndexChange = vi.fn<(index: number) => void>();
+    const origins = pictures.map(() => document.createElement('img'));
+    const props = renderViewer({ onIndexChange, originOf: (index) => origins[index] }, 'rtl');
+    // Five pictures, the fourth tapped: the pager's page 1 of 0‥4.
+    expect(current().startIndex).toBe(1);
+    expect(current().pictures.map((p) => p.alt)).toEqual(pictures.map((p) => p.title).reverse());
+    expect(current().originOf?.(1)).toBe(origins[3]);
+    expect(title()).toBe('Flower 3');
+
+    act(() => current().onIndexChange?.(0));
+    expect(title()).toBe('Flower 4');
+    expect(onIndexChange).toHaveBeenLastCalledWith(4);
+
+    pager.position = 0.5;
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(props.onShare).toHaveBeenCalledWith(expect.anything(), 3);
   });
 });

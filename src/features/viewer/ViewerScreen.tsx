@@ -61,20 +61,24 @@ export function ViewerScreen({
   const pager = useRef<PhotoPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsShown, setControlsShown] = useState(true);
+  const rtl = theme.direction === 'rtl';
+  const last = pictures.length - 1;
+  // Right to left the pages run from the right, the next picture coming in from the left: the
+  // pager gets the pictures in reverse order. The mapping is its own inverse.
+  const toPager = (index: number) => (rtl ? last - index : index);
 
-  const pagerPictures = useMemo<PagerPicture[]>(
-    () =>
-      pictures.map((picture) => ({
-        src: assetUrl(picture.image),
-        srcset: pictureSrcSet(picture.image),
-        // The grid's rendition, already loaded: shown while the full picture arrives.
-        placeholder: renditionUrl(picture.image, 360),
-        width: pictureSize.width,
-        height: pictureSize.height,
-        alt: picture.title,
-      })),
-    [pictures],
-  );
+  const pagerPictures = useMemo<PagerPicture[]>(() => {
+    const inPagerOrder = rtl ? [...pictures].reverse() : pictures;
+    return inPagerOrder.map((picture) => ({
+      src: assetUrl(picture.image),
+      srcset: pictureSrcSet(picture.image),
+      // The grid's rendition, already loaded: shown while the full picture arrives.
+      placeholder: renditionUrl(picture.image, 360),
+      width: pictureSize.width,
+      height: pictureSize.height,
+      alt: picture.title,
+    }));
+  }, [pictures, rtl]);
 
   const onScaleStateChange = (state: ScaleState) => {
     // Pinching below the initial scale is the way back to the controls after zooming.
@@ -112,13 +116,14 @@ export function ViewerScreen({
           <PhotoPager
             ref={pager}
             pictures={pagerPictures}
-            startIndex={startIndex}
-            {...(originOf ? { originOf } : {})}
+            startIndex={toPager(startIndex)}
+            {...(originOf ? { originOf: (index: number) => originOf(toPager(index)) } : {})}
             background={controlsShown ? theme.palette.background.default : '#000'}
             onTap={() => {
               setControlsShown((shown) => !shown);
             }}
-            onIndexChange={(index) => {
+            onIndexChange={(pagerIndex) => {
+              const index = toPager(pagerIndex);
               setCurrentIndex(index);
               onIndexChange?.(index);
             }}
@@ -158,7 +163,9 @@ export function ViewerScreen({
               aria-label="Share"
               onClick={(event) => {
                 const box = event.currentTarget.getBoundingClientRect();
-                onShare(box, currentPageOf(pager.current?.pagePosition()));
+                const position = pager.current?.pagePosition();
+                const page = currentPageOf(position);
+                onShare(box, position === undefined ? page : toPager(page));
               }}
             >
               <Share />
