@@ -41,6 +41,12 @@ test.describe('focus follows the pages', () => {
 
     await picture.press('Enter');
     await expect(viewer.frame).toBeFocused();
+
+    // The sharing dialog comes and goes; the focus ends where it was, on the share button.
+    await viewer.shareButton.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+    await expect(viewer.shareButton).toBeFocused();
+
     await page.goBack();
     await expect(picture).toBeFocused();
   });
