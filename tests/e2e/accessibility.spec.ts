@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { NodeResult } from 'axe-core';
 import { expect, test } from './fixtures';
 import { schemeColours } from './fixtures/app-config';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type NodeResult = AxeResults['violations'][number]['nodes'][number];
 
 /** Text in two of the configured colours (white on the primary colour): the app maker's choice. */
 function isConfiguredContrast(id: string, node: NodeResult): boolean {
