@@ -74,11 +74,11 @@ test.describe('on a Hebrew phone', () => {
     expect((await edgesOf(viewerBack)).right).toBeGreaterThan(viewportWidth - 56);
     // The action column at the end edge: the left.
     expect((await edgesOf(viewer.zoomButton)).left).toBeCloseTo(16, 0);
-    await app.screenshot('rtl-viewer');
     // The next picture comes in from the left.
     const titles = titlesOf(0);
     await expect(viewer.title).toHaveText(at(titles, 0));
     await viewer.waitUntilSettled();
+    await app.screenshot('rtl-viewer');
     await viewer.swipe('right');
     await expect(viewer.title).toHaveText(at(titles, 1));
   });
