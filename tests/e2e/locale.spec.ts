@@ -10,6 +10,13 @@ async function edgesOf(locator: Locator): Promise<{ left: number; right: number 
 
 const viewportWidth = 393;
 
+/** Whether a button's icon sits in its right half. */
+async function iconOnTheRight(button: Locator): Promise<boolean> {
+  const whole = await edgesOf(button);
+  const icon = await edgesOf(button.locator('svg'));
+  return icon.left > (whole.left + whole.right) / 2;
+}
+
 test.describe('on a Hebrew phone', () => {
   test.use({ locale: 'he-IL' });
 
@@ -72,8 +79,9 @@ test.describe('on a Hebrew phone', () => {
     await expect(viewer.frame).toBeVisible();
     const viewerBack = viewer.frame.getByRole('button', { name: 'חזרה' });
     expect((await edgesOf(viewerBack)).right).toBeGreaterThan(viewportWidth - 56);
-    // The action column at the end edge: the left.
+    // The action column at the end edge: the left; "SET AS WALLPAPER" keeps its icon at the right.
     expect((await edgesOf(viewer.zoomButton)).left).toBeCloseTo(16, 0);
+    expect(await iconOnTheRight(viewer.setWallpaperButton)).toBe(true);
     // The next picture comes in from the left.
     const titles = titlesOf(0);
     await expect(viewer.title).toHaveText(at(titles, 0));
@@ -114,5 +122,6 @@ test.describe('on a German phone', () => {
     await gallery.tiles.first().click();
     await expect(viewer.frame).toBeVisible();
     expect((await edgesOf(viewer.zoomButton)).right).toBeCloseTo(viewportWidth - 16, 0);
+    expect(await iconOnTheRight(viewer.setWallpaperButton)).toBe(true);
   });
 });
