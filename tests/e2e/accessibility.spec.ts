@@ -30,31 +30,40 @@ async function violations(page: Page): Promise<string[]> {
   );
 }
 
-test.describe('axe finds nothing but the configured colours', () => {
-  test('dashboard and open drawer', async ({ app, page, dashboard, drawer }) => {
-    await app.open();
-    await app.expectOnTop('Dashboard page');
-    expect(await violations(page)).toEqual([]);
-    await dashboard.menuButton.click();
-    await expect(drawer.panel).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-  });
+const menuButtonName: Record<string, string> = {
+  'en-US': 'Open navigation menu',
+  'he-IL': 'פתיחת תפריט הניווט',
+};
 
-  test('gallery and viewer', async ({ app, page, dashboard, gallery, viewer }) => {
-    await app.open('preview=android-33');
-    await dashboard.tiles.first().click();
-    await app.expectOnTop('Gallery page');
-    await expect(gallery.tiles.first()).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-    await gallery.tiles.first().click();
-    await expect(viewer.frame).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-  });
+for (const locale of ['en-US', 'he-IL']) {
+  test.describe(`axe finds nothing but the configured colours (${locale})`, () => {
+    test.use({ locale });
 
-  test('About page', async ({ app, page, dashboard }) => {
-    await app.open();
-    await dashboard.aboutAction.click();
-    await app.expectOnTop('About page');
-    expect(await violations(page)).toEqual([]);
+    test('dashboard and open drawer', async ({ app, page, dashboard }) => {
+      await app.open();
+      await app.expectOnTop('Dashboard page');
+      expect(await violations(page)).toEqual([]);
+      await dashboard.frame.getByRole('button', { name: menuButtonName[locale] ?? '' }).click();
+      await expect(page.getByRole('dialog', { name: 'Header Title' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+
+    test('gallery and viewer', async ({ app, page, dashboard, gallery, viewer }) => {
+      await app.open('preview=android-33');
+      await dashboard.tiles.first().click();
+      await app.expectOnTop('Gallery page');
+      await expect(gallery.tiles.first()).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await gallery.tiles.first().click();
+      await expect(viewer.frame).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+
+    test('About page', async ({ app, page, dashboard }) => {
+      await app.open();
+      await dashboard.aboutAction.click();
+      await app.expectOnTop('About page');
+      expect(await violations(page)).toEqual([]);
+    });
   });
-});
+}
