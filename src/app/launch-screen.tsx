@@ -3,8 +3,6 @@
  * module in Node): the app's own tree at its first screen, as static HTML with the critical CSS
  * that Emotion extracts from it. Start-up later hydrates exactly this markup.
  */
-import createCache from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { loadBundledConfig } from '../core/config/bundled-config';
@@ -12,7 +10,7 @@ import type { LogEvent } from '../core/analytics/events';
 import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
-import { styleCacheKey } from '../core/theme/style-cache';
+import { emotionCacheFor } from '../core/theme/direction-cache';
 import { BannerUnitCollection } from '../features/ads/banner-units';
 import { createBannerSlot } from '../features/ads/BannerSlot';
 import { createBuildTimePlatform } from '../platform/build-time';
@@ -56,13 +54,9 @@ export function launchScreenParts(): AppParts {
 }
 
 export function renderLaunchScreen(): LaunchScreen {
-  const cache = createCache({ key: styleCacheKey });
-  const server = createEmotionServer(cache);
-  const app = appTree(launchScreenParts());
-  const markup = renderToString(<CacheProvider value={cache}>{app}</CacheProvider>).replace(
-    hoisted,
-    '',
-  );
+  // The app root styles the tree through this very cache, so Emotion finds every rule in it.
+  const server = createEmotionServer(emotionCacheFor('ltr'));
+  const markup = renderToString(appTree(launchScreenParts())).replace(hoisted, '');
   return {
     markup,
     styles: server.constructStyleTagsFromChunks(server.extractCriticalToChunks(markup)),

@@ -8,6 +8,7 @@ import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { main } from '../core/startup/main';
+import { loadRightToLeftStyles } from '../core/theme/direction-cache';
 import { loadFonts } from '../core/theme/fonts';
 import { supportedLocales, textDirection } from '../core/theme/supported-locales';
 import { createRatingService } from '../features/rating';
@@ -46,6 +47,9 @@ export async function startApp(): Promise<void> {
     rating.check(context);
   };
   void loadFonts(document.fonts);
+  // The device's writing direction holds for the whole run; only right to left needs mirroring.
+  const direction = textDirection(supportedLocales(platform.locales())[0].toLanguageTag());
+  if (direction === 'rtl') await loadRightToLeftStyles();
 
   await main({
     ensureBinding: () => {
@@ -94,8 +98,7 @@ export async function startApp(): Promise<void> {
         finishLaunch: () => finishLaunch(root.element),
       });
       // The launch screen was drawn for a left-to-right browser posing as no phone.
-      const locale = supportedLocales(platform.locales())[0].toLanguageTag();
-      const hydrate = textDirection(locale) === 'ltr' && platform.identity.kind === 'other';
+      const hydrate = direction === 'ltr' && platform.identity.kind === 'other';
       root.render(app, { hydrate });
       // The galleries' picture lists too: a tile's gallery then opens without a round trip.
       const photoLists = settings.screens.flatMap(({ activity }) =>

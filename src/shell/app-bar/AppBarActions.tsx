@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
 import { LazyModule, useLazyModule } from '../../core/lazy-module';
 import { MaterialIcon } from '../../core/icons/MaterialIcon';
+import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
 import { placeActions, type AppBarAction } from './actions';
@@ -78,6 +79,7 @@ function OverflowButton({
 }) {
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = useToolkitTexts();
   const open = (event: MouseEvent<HTMLElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
     const rtl = theme.direction === 'rtl';
@@ -95,6 +97,7 @@ function OverflowButton({
           theme={theme}
           position={position}
           rtl={rtl}
+          label={texts.moreOptions}
         />
       )),
     );
@@ -102,7 +105,7 @@ function OverflowButton({
   return (
     <IconButton
       color="inherit"
-      aria-label="More options"
+      aria-label={texts.moreOptions}
       aria-haspopup="menu"
       sx={buttonSx}
       onClick={open}

@@ -15,6 +15,8 @@ export interface OverflowMenuProps {
   theme: Theme;
   position: { top: number; left: number };
   rtl: boolean;
+  /** The menu's accessible name, taken when it opens. */
+  label: string;
 }
 
 /** The open overflow menu: a modal route, so a pop (system back) closes it. */
@@ -24,6 +26,7 @@ export function OverflowMenu({
   theme,
   position,
   rtl,
+  label,
 }: OverflowMenuProps): ReactNode {
   const navigator = useNavigator();
   const { route } = useRoute();
@@ -38,7 +41,7 @@ export function OverflowMenu({
         anchorReference="anchorPosition"
         anchorPosition={position}
         transformOrigin={{ vertical: 'top', horizontal: rtl ? 'right' : 'left' }}
-        slotProps={{ list: { 'aria-label': 'More options' } }}
+        slotProps={{ list: { 'aria-label': label } }}
       >
         {entries.map((action, index) => (
           <MenuItem

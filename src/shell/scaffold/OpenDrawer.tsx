@@ -1,6 +1,8 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useSettings } from '../../core/app-root/contexts';
+import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
 import { drawerWidth } from './page-drawer';
@@ -13,10 +15,18 @@ export interface OpenDrawerProps {
   props: DrawerContentProps;
 }
 
+/** The open drawer's accessible name: its header's title, else the toolkit's "Navigation menu". */
+function useDrawerName(): string {
+  const title = useSettings().drawer.headerTitle.trim();
+  const texts = useToolkitTexts();
+  return title === '' ? texts.navigationMenu : title;
+}
+
 /** The open drawer: a modal route, so system back or an entry's pop closes it. */
 export function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
   const navigator = useNavigator();
   const { route } = useRoute();
+  const name = useDrawerName();
   // Mounted closed, then opened, so the panel slides in.
   const [open, setOpen] = useState(false);
   useEffect(() => {
@@ -34,7 +44,9 @@ export function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNod
         onClose={close}
         disableSwipeToOpen
         disableDiscovery
-        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } } }}
+        slotProps={{
+          paper: { 'aria-label': name, sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+        }}
       >
         {content(props)}
       </SwipeableDrawer>

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useSettings } from '../../core/app-root/contexts';
 import { LazyModule, useLazyModule } from '../../core/lazy-module';
 import type { ActivityConfig } from '../../core/records';
 import type { PageTheme } from '../../core/theme/build-theme';
+import { localiseTheme, useToolkitLocale } from '../../core/theme/toolkit-texts';
 import { usePageContext } from '../app-bar/page-context';
+import { pageFrameFocusProps } from '../navigator/page-frame-focus';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
 import { BackgroundDecoration } from '../parts/BackgroundDecoration';
@@ -65,14 +67,8 @@ export function PageFrame({ activity, children }: PageFrameProps): ReactNode {
   });
 
   const pageTheme = pageThemeOf(activity, settings.theme);
-  const direction = useTheme().direction;
-  const muiTheme = useMemo(
-    () =>
-      pageTheme.mui.direction === direction
-        ? pageTheme.mui
-        : createTheme(pageTheme.mui, { direction }),
-    [pageTheme, direction],
-  );
+  const toolkit = useToolkitLocale();
+  const muiTheme = useMemo(() => localiseTheme(pageTheme.mui, toolkit), [pageTheme, toolkit]);
 
   const withDrawer = hasDrawer(activity);
   const drawer = useMemo<PageDrawer | undefined>(() => {
@@ -92,7 +88,8 @@ export function PageFrame({ activity, children }: PageFrameProps): ReactNode {
   return (
     <section
       aria-label={activity.pageName}
-      style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+      {...pageFrameFocusProps}
+      style={{ height: '100dvh', display: 'flex', flexDirection: 'column', outline: 'none' }}
     >
       <ThemeProvider theme={muiTheme}>
         <BackgroundDecoration
