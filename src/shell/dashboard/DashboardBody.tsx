@@ -7,7 +7,7 @@ import { buildActionList } from '../app-bar/actions';
 import { elevationOverride } from '../app-bar/ActivityAppBar';
 import { usePageSearch } from '../scaffold/slots';
 import { DashboardHeader } from './DashboardHeader';
-import { headerAnimation, headerMaxExtent } from './header-geometry';
+import { headerMaxExtent, headerToolbarAreaHeight } from './header-geometry';
 import { resolveDashboardEntries } from './resolve-entries';
 import { rememberScrollOffset, rememberedScrollOffset } from './scroll-memory';
 import { TileGrid } from './TileGrid';
@@ -40,8 +40,7 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
   const { screens } = useSettings();
   const entries = resolveDashboardEntries(dashboard, screens);
   const { Content } = usePageSearch();
-  // The header animation's ends are equal, so its value is the constant start value.
-  const toolbarAreaHeight = headerAnimation.from;
+  const toolbarAreaHeight = headerToolbarAreaHeight;
   const maxExtent = headerMaxExtent(0, toolbarAreaHeight);
 
   const scroller = useRef<HTMLDivElement>(null);
