@@ -130,7 +130,11 @@ function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
   useEffect(() => {
     setOpen(true);
   }, []);
+  // Closing slides the panel out first; its route pops once the slide has ended.
   const close = () => {
+    setOpen(false);
+  };
+  const popWhenClosed = () => {
     if (navigator.top === route) navigator.pop();
   };
   return (
@@ -142,7 +146,10 @@ function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
         onClose={close}
         disableSwipeToOpen
         disableDiscovery
-        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } } }}
+        slotProps={{
+          paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+          transition: { onExited: popWhenClosed },
+        }}
       >
         {content(props)}
       </SwipeableDrawer>
