@@ -14,8 +14,10 @@ import type { PlatformIdentity } from './identity';
 import type { LocaleSource } from './locales';
 import type { OrientationService } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { ScreenMetrics } from './screen';
 import type { ShareSheet } from './share';
 import type { UrlLauncher } from './url-launcher';
+import type { WallpaperSetter } from './wallpaper';
 
 export interface PlatformServices {
   identity: PlatformIdentity;
@@ -32,6 +34,8 @@ export interface PlatformServices {
   assets: AssetBundle;
   share: ShareSheet;
   urlLauncher: UrlLauncher;
+  wallpaper: WallpaperSetter;
+  screen: ScreenMetrics;
 }
 
 export type { AnalyticsAgent } from './analytics';
@@ -48,3 +52,5 @@ export type { AssetBundle } from './asset-bundle';
 export type { TempFiles } from './files';
 export type { ShareSheet, Rect } from './share';
 export type { UrlLauncher } from './url-launcher';
+export type { WallpaperSetter, WallpaperLocationCode } from './wallpaper';
+export type { ScreenMetrics } from './screen';

@@ -11,8 +11,10 @@ import type { PlatformServices } from './index';
 import { deviceLocales } from './locales';
 import { createWebOrientationService } from './orientation';
 import { createCapacitorPreferences } from './preferences';
+import { createWindowScreenMetrics } from './screen';
 import { chooseShareSheet } from './share';
 import { createUrlLauncher } from './url-launcher';
+import { chooseWallpaperSetter } from './wallpaper';
 
 export interface WebPlatformOptions {
   firebaseOptions: FirebaseOptions | undefined;
@@ -39,5 +41,7 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     assets: createFetchAssetBundle(),
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
+    wallpaper: chooseWallpaperSetter(identity.native, files),
+    screen: createWindowScreenMetrics(),
   };
 }
