@@ -61,3 +61,41 @@ test.describe('dashboard scrolling', () => {
     await app.expectOnTop('Dashboard page');
   });
 });
+
+test.describe('dashboard tiles', () => {
+  test('count and title glyphs start at their insets', async ({ app, dashboard }) => {
+    await app.open();
+    const first = dashboard.tiles.first();
+    await expect(first).toBeVisible();
+    const boxes = await first.evaluate((tile) => {
+      const cell = tile.closest('[role="listitem"]') ?? tile;
+      const part = (selector: string) => cell.querySelector(selector);
+      // The text's own box: where its glyphs are drawn, whatever line box holds it.
+      const textTop = (element: Element | null) => {
+        if (!element?.firstChild) return undefined;
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { top, left } = range.getBoundingClientRect();
+        return { top, left };
+      };
+      const titleElement = part('[data-testid="tile-title"]');
+      return {
+        cell: cell.getBoundingClientRect().toJSON() as { top: number; left: number },
+        cardLeft: part('.MuiCard-root')?.getBoundingClientRect().left,
+        bandTop: titleElement?.parentElement?.getBoundingClientRect().top,
+        count: textTop(part('[data-testid="entry-count"]')),
+        title: textTop(titleElement),
+      };
+    });
+    const { cell, cardLeft, bandTop, count, title } = boxes;
+    if (cardLeft === undefined || bandTop === undefined || !count || !title) {
+      throw new Error('the first tile is not laid out');
+    }
+    // First tile: margins 5 on every side; the count 15 inside them, the title 15 in from the
+    // card's start and 8 below the caption band's top.
+    expect(count.top - cell.top).toBeCloseTo(5 + 15, 0);
+    expect(count.left - cell.left).toBeCloseTo(5 + 15, 0);
+    expect(title.left - cardLeft).toBeCloseTo(15, 0);
+    expect(title.top - bandTop).toBeCloseTo(8, 0);
+  });
+});
