@@ -14,15 +14,20 @@ import {
   pendingAdStartup,
   pendingAnalyticsNavigationHook,
   pendingAnalyticsStart,
-  pendingRatingInit,
 } from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
+import { createRatingService } from '../features/rating';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
 import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
-import { DrawerContentContext, type DrawerContent } from '../shell/scaffold';
+import {
+  DrawerContentContext,
+  RatingCheckContext,
+  type DrawerContent,
+  type RatingCheck,
+} from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
@@ -46,6 +51,10 @@ export async function startApp(): Promise<void> {
     captureException: (error, hint) => platform.crashReports.captureException(error, hint),
   });
   const store = createGlobalStore();
+  const rating = createRatingService(platform);
+  const checkRating: RatingCheck = (context) => {
+    rating.check(context);
+  };
   void loadFonts(document.fonts);
 
   await main({
@@ -68,12 +77,16 @@ export async function startApp(): Promise<void> {
               settings={settings}
               platform={platform}
               store={store}
-              initRating={pendingRatingInit}
+              initRating={(settings) => {
+                rating.initialise(settings);
+              }}
               createPromotionBanner={() => undefined}
               renderApp={(routeStatus) => (
-                <DrawerContentContext.Provider value={drawerContent}>
-                  <AppNavigator routeStatus={routeStatus} pages={pages} />
-                </DrawerContentContext.Provider>
+                <RatingCheckContext.Provider value={checkRating}>
+                  <DrawerContentContext.Provider value={drawerContent}>
+                    <AppNavigator routeStatus={routeStatus} pages={pages} />
+                  </DrawerContentContext.Provider>
+                </RatingCheckContext.Provider>
               )}
             />
           </HubContext.Provider>

@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from './analytics';
+import { createRecordingAppReview } from './app-review';
 import { createMemoryAssetBundle } from './asset-bundle';
 import { createMemoryBackNavigation } from './back-navigation';
 import { createFakeConnectivity } from './connectivity';
@@ -33,6 +34,8 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     urlLauncher: createRecordingUrlLauncher(),
     wallpaper: createRecordingWallpaperSetter(),
     screen: createFixedScreenMetrics(),
+    // The default identity is Android, which has no review dialog of its own.
+    appReview: createRecordingAppReview(false),
     ...overrides,
   };
 }

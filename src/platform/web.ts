@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from './analytics';
+import { chooseAppReview } from './app-review';
 import { createFetchAssetBundle } from './asset-bundle';
 import { createPlatformBackNavigation } from './back-navigation';
 import { createCapacitorConnectivity, createPreviewConnectivity } from './connectivity';
@@ -43,5 +44,6 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     urlLauncher: createUrlLauncher(),
     wallpaper: chooseWallpaperSetter(identity.native, files),
     screen: createWindowScreenMetrics(),
+    appReview: chooseAppReview(identity),
   };
 }
