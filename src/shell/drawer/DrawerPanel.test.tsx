@@ -17,7 +17,7 @@ const activityRoutes = config.screens.map((s) => s.activity.routeName);
 function openDrawer(record?: DrawerRecord) {
   const log: string[] = [];
   const hub = new NavigationHub<ActivityConfig>({
-    logEvent: () => undefined,
+    logEvent: () => Promise.resolve('recorded'),
     captureException: () => Promise.resolve(),
   });
   // Set once rendered; the hook reads which route is on top when the hub asks it.
