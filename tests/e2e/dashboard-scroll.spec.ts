@@ -2,18 +2,22 @@ import { expect, test } from './fixtures';
 import { scrollOffset, scrollTo, touchDrag } from './fixtures/pages';
 
 test.describe('dashboard scrolling', () => {
-  test('a finger drags the short dashboard: the header goes away', async ({
-    app,
-    page,
-    dashboard,
-  }) => {
-    await app.open();
-    const box = await dashboard.scroller.boundingBox();
-    if (!box) throw new Error('the dashboard is not laid out');
-    // The tiles are shorter than the view, and yet the drag moves the header away.
-    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.7 }, -300);
-    await expect.poll(() => scrollOffset(dashboard.scroller)).toBe(56);
-    await expect(dashboard.frame.getByRole('heading', { name: 'Kvetlina' })).not.toBeInViewport();
+  test.describe('on a screen taller than the tiles', () => {
+    test.use({ viewport: { width: 393, height: 1100 } });
+
+    test('a finger drags the short dashboard: the header goes away', async ({
+      app,
+      page,
+      dashboard,
+    }) => {
+      await app.open();
+      const box = await dashboard.scroller.boundingBox();
+      if (!box) throw new Error('the dashboard is not laid out');
+      // The tiles are shorter than the view, and yet the drag moves the header (56) away.
+      await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.7 }, -300);
+      await expect.poll(() => scrollOffset(dashboard.scroller)).toBe(56);
+      await expect(dashboard.frame.getByRole('heading', { name: 'Kvetlina' })).not.toBeInViewport();
+    });
   });
 
   test('a second dashboard from the drawer opens at the top; back keeps the first one’s place', async ({
