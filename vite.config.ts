@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { checkedAppConfig } from './scripts/app-config-plugin.ts';
 import { appConfigDir, generatedAssetsDir } from './scripts/app-dirs.ts';
+import { appHeadFromConfig } from './scripts/app-head-plugin.ts';
 import { launchScreen } from './scripts/launch-screen-plugin.ts';
-import { appTitleFromConfig } from './scripts/app-title-plugin.ts';
 import { preloadParallelChunks } from './scripts/parallel-chunks-plugin.ts';
 import { preloadDashboardPictures } from './scripts/preload-plugin.ts';
 
@@ -13,7 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     checkedAppConfig(appConfigDir()),
-    appTitleFromConfig(resolve(appConfigDir(), 'app.json')),
+    appHeadFromConfig(resolve(appConfigDir(), 'app.json')),
     preloadDashboardPictures(resolve(appConfigDir(), 'app.json')),
     // Start-up needs these before the first screen: the crash-report client, the platform layer.
     preloadParallelChunks([

@@ -4,9 +4,10 @@
  */
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { LazyModule, useLazyModule } from '../core/lazy-module';
+import { LazyModule, useLazyModule, useLazyModuleFailed } from '../core/lazy-module';
 import type { AboutActivity, GalleryActivity } from '../core/records';
 import { whenIdle } from '../platform/idle';
+import { GalleryUnreachable } from '../features/gallery/GalleryUnreachable';
 import { ratingDialogModule } from '../features/rating';
 import { overflowMenuModule } from '../shell/app-bar/AppBarActions';
 import { tooltipModule } from '../shell/parts/LazyTooltip';
@@ -28,6 +29,17 @@ const drawerPanelModule = new LazyModule('Drawer panel', () =>
 /** The gallery page; its picture list is fetched alongside the page's code. */
 export function LazyGalleryPage({ configuration }: { configuration: GalleryActivity }): ReactNode {
   const GalleryPage = useLazyModule(galleryPageModule);
+  const unreachable = useLazyModuleFailed(galleryPageModule);
+  if (GalleryPage === undefined && unreachable) {
+    return (
+      <GalleryUnreachable
+        configuration={configuration}
+        onRetry={() => {
+          galleryPageModule.prefetch();
+        }}
+      />
+    );
+  }
   if (GalleryPage === undefined) {
     configuration.photoList.load().catch(() => undefined);
     return <PageLoading />;

@@ -12,6 +12,7 @@ export class LazyModule<T> {
   readonly #listeners = new Set<() => void>();
   #value: T | undefined;
   #loading: Promise<T> | undefined;
+  #failed = false;
 
   constructor(name: string, load: () => Promise<T>) {
     this.#name = name;
@@ -23,19 +24,38 @@ export class LazyModule<T> {
     return this.#value;
   }
 
+  /** The last load failed, and none has been started since. */
+  get failed(): boolean {
+    return this.#failed;
+  }
+
   load(): Promise<T> {
-    this.#loading ??= this.#load().then(
-      (value) => {
-        this.#value = value;
-        for (const listener of [...this.#listeners]) listener();
-        return value;
-      },
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw error;
-      },
-    );
+    if (this.#loading === undefined) {
+      this.#setFailed(false);
+      this.#loading = this.#load().then(
+        (value) => {
+          this.#value = value;
+          this.#notify();
+          return value;
+        },
+        (error: unknown) => {
+          this.#loading = undefined;
+          this.#setFailed(true);
+          throw error;
+        },
+      );
+    }
     return this.#loading;
+  }
+
+  #setFailed(failed: boolean): void {
+    if (this.#failed === failed) return;
+    this.#failed = failed;
+    this.#notify();
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
   }
 
   /** Starts loading; a failure is only noted, the next use tries again. */
@@ -57,6 +77,7 @@ export class LazyModule<T> {
 }
 
 const notYet = () => undefined;
+const notFailed = () => false;
 
 /**
  * The module once loaded, else undefined; loading starts unless `{ wait: true }` leaves it to
@@ -72,4 +93,9 @@ export function useLazyModule<T>(
     if (value === undefined && !wait) module.prefetch();
   }, [module, value, wait]);
   return value;
+}
+
+/** Whether the module's last load failed (a browser gone offline); a new load clears it. */
+export function useLazyModuleFailed(module: LazyModule<unknown>): boolean {
+  return useSyncExternalStore(module.subscribe, () => module.failed, notFailed);
 }

@@ -46,6 +46,32 @@ test.describe('launch screen', () => {
     await expect(page.locator('[data-seen-on-launch="yes"]')).toHaveCount(1);
   });
 
+  test('a gallery whose page cannot be fetched says the network failed; Try again opens it', async ({
+    app,
+    page,
+    dashboard,
+    gallery,
+    consoleErrors,
+  }) => {
+    // The gallery's code is not in the first load: a browser gone offline cannot fetch it.
+    const pageChunk = /\/assets\/GalleryPage-[^/]*\.js$/;
+    await page.route(pageChunk, (route) => route.abort('internetdisconnected'));
+    await app.open();
+    await dashboard.tiles.first().click();
+    const failure = gallery.frame.getByRole('alert', { name: 'Network error' });
+    await expect(failure).toBeVisible();
+    await page.unroute(pageChunk);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(gallery.tiles).not.toHaveCount(0);
+    const expected = consoleErrors.filter((text) => /ERR_INTERNET_DISCONNECTED/.test(text));
+    expect(expected.length).toBeGreaterThan(0);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !expected.includes(e)),
+    );
+  });
+
   test.describe('on a phone whose screen is shorter than the tiles', () => {
     test.use({ viewport: { width: 393, height: 640 } });
 

@@ -5,9 +5,10 @@ import type { DashboardActivity } from '../../core/records';
 import type { PageTheme } from '../../core/theme/build-theme';
 import { buildActionList } from '../app-bar/actions';
 import { elevationOverride } from '../app-bar/ActivityAppBar';
+import { useRoute } from '../navigator/use-route';
 import { usePageSearch } from '../scaffold/slots';
 import { DashboardHeader } from './DashboardHeader';
-import { headerAnimation, headerMaxExtent } from './header-geometry';
+import { headerMaxExtent, headerToolbarAreaHeight } from './header-geometry';
 import { resolveDashboardEntries } from './resolve-entries';
 import { rememberScrollOffset, rememberedScrollOffset } from './scroll-memory';
 import { TileGrid } from './TileGrid';
@@ -44,31 +45,31 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
   const { screens } = useSettings();
   const entries = resolveDashboardEntries(dashboard, screens);
   const { Content } = usePageSearch();
-  // The header animation's ends are equal, so its value is the constant start value.
-  const toolbarAreaHeight = headerAnimation.from;
+  const toolbarAreaHeight = headerToolbarAreaHeight;
   const maxExtent = headerMaxExtent(0, toolbarAreaHeight);
 
+  const { route } = useRoute();
   const scroller = useRef<HTMLDivElement>(null);
   const [headerScroll, setHeaderScroll] = useState(() =>
-    headerScrollAt(rememberedScrollOffset(dashboardScrollKey), maxExtent),
+    headerScrollAt(rememberedScrollOffset(route, dashboardScrollKey), maxExtent),
   );
-  // A rebuilt dashboard starts where the last one was left. (While the page stays mounted
+  // A dashboard rebuilt in its route starts where it was left. (While the page stays mounted
   // under other routes, the browser keeps the position by itself.) The first dashboard may
   // take over a launch screen that was scrolled before the app took over: that place stays.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const remembered = rememberedScrollOffset(dashboardScrollKey);
+    const remembered = rememberedScrollOffset(route, dashboardScrollKey);
     if (remembered > 0) element.scrollTop = remembered;
     const top = element.scrollTop;
-    rememberScrollOffset(dashboardScrollKey, top);
+    rememberScrollOffset(route, dashboardScrollKey, top);
     const next = headerScrollAt(top, maxExtent);
     setHeaderScroll((current) => (sameHeaderScroll(current, next) ? current : next));
-  }, [maxExtent]);
+  }, [route, maxExtent]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
-    rememberScrollOffset(dashboardScrollKey, top);
+    rememberScrollOffset(route, dashboardScrollKey, top);
     const next = headerScrollAt(top, maxExtent);
     // Past the header nothing changes, so scrolling the tiles re-renders nothing.
     setHeaderScroll((current) => (sameHeaderScroll(current, next) ? current : next));
@@ -95,7 +96,8 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
         toolbarAreaHeight={toolbarAreaHeight}
         scrollOffset={headerScroll.offset}
       />
-      <Box sx={{ position: 'relative' }}>
+      {/* At least the view's height: even short tiles can be dragged, the header away. */}
+      <Box sx={{ position: 'relative', minHeight: '100%' }}>
         <Content body={tiles} />
       </Box>
     </Box>

@@ -32,7 +32,11 @@ export function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNod
   useEffect(() => {
     setOpen(true);
   }, []);
+  // Closing slides the panel out first; its route pops once the slide has ended.
   const close = () => {
+    setOpen(false);
+  };
+  const popWhenClosed = () => {
     if (navigator.top === route) navigator.pop();
   };
   return (
@@ -46,6 +50,7 @@ export function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNod
         disableDiscovery
         slotProps={{
           paper: { 'aria-label': name, sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+          transition: { onExited: popWhenClosed },
         }}
       >
         {content(props)}
