@@ -22,7 +22,13 @@ import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
 import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
-import { DrawerContentContext, type DrawerContent } from '../shell/scaffold';
+import {
+  AppBarSearchSlot,
+  DrawerContentContext,
+  SearchResultsSlot,
+  type DrawerContent,
+} from '../shell/scaffold';
+import { AppBarSearchScope, pageSearch } from '../shell/search';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
@@ -72,7 +78,11 @@ export async function startApp(): Promise<void> {
               createPromotionBanner={() => undefined}
               renderApp={(routeStatus) => (
                 <DrawerContentContext.Provider value={drawerContent}>
-                  <AppNavigator routeStatus={routeStatus} pages={pages} />
+                  <SearchResultsSlot.Provider value={pageSearch}>
+                    <AppBarSearchSlot.Provider value={AppBarSearchScope}>
+                      <AppNavigator routeStatus={routeStatus} pages={pages} />
+                    </AppBarSearchSlot.Provider>
+                  </SearchResultsSlot.Provider>
                 </DrawerContentContext.Provider>
               )}
             />

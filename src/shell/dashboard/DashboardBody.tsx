@@ -5,7 +5,8 @@ import type { DashboardActivity } from '../../core/records';
 import type { PageTheme } from '../../core/theme/build-theme';
 import { buildActionList } from '../app-bar/actions';
 import { elevationOverride } from '../app-bar/ActivityAppBar';
-import { usePageSearch } from '../scaffold/slots';
+import { usePageSearch, useSearchTextHandler } from '../scaffold/slots';
+import { DashboardSearchResults } from './DashboardSearchResults';
 import { DashboardHeader } from './DashboardHeader';
 import { headerAnimation, headerMaxExtent } from './header-geometry';
 import { resolveDashboardEntries } from './resolve-entries';
@@ -40,6 +41,7 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
   const { screens } = useSettings();
   const entries = resolveDashboardEntries(dashboard, screens);
   const { Content } = usePageSearch();
+  const onSearchText = useSearchTextHandler();
   // The header animation's ends are equal, so its value is the constant start value.
   const toolbarAreaHeight = headerAnimation.from;
   const maxExtent = headerMaxExtent(0, toolbarAreaHeight);
@@ -85,9 +87,10 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
         scrolledUnder={headerScroll.under}
         toolbarAreaHeight={toolbarAreaHeight}
         scrollOffset={headerScroll.offset}
+        onSearchText={onSearchText}
       />
       <Box sx={{ position: 'relative' }}>
-        <Content body={tiles} />
+        <Content body={tiles} results={<DashboardSearchResults />} layout="flow" />
       </Box>
     </Box>
   );
