@@ -35,15 +35,20 @@ export class SearchModeHolder extends StateHolder<SearchModeState> implements Se
   }
 
   openSearch(): void {
-    this.emit(new SearchModeState('open', this.focusNode));
+    this.#emitKind('open');
     if (this.isClosed) return;
     this.focusNode.requestFocus();
   }
 
   closeSearch(): void {
-    this.emit(new SearchModeState('closed', this.focusNode));
+    this.#emitKind('closed');
     if (this.isClosed) return;
     this.focusNode.unfocus();
+  }
+
+  /** Not even the first state is emitted when it equals the initial one. */
+  #emitKind(kind: SearchModeState['kind']): void {
+    if (this.state.kind !== kind) this.emit(new SearchModeState(kind, this.focusNode));
   }
 
   override close(): void {

@@ -29,18 +29,21 @@ export class SearchResultsState extends ValueRecord {
   }
 
   props(): readonly unknown[] {
-    // Results are held by reference: the same activity twice is the same result.
-    return [this.kind, this.results.map((activity) => new Identity(activity)), this.loading];
+    // Results are held by reference: equal configurations are still different results.
+    return [this.kind, this.results.map(identityOf), this.loading];
   }
 }
 
-class Identity extends ValueRecord {
-  constructor(readonly value: object) {
-    super();
+const identities = new WeakMap<object, number>();
+let nextIdentity = 1;
+
+function identityOf(value: object): number {
+  let identity = identities.get(value);
+  if (identity === undefined) {
+    identity = nextIdentity++;
+    identities.set(value, identity);
   }
-  props(): readonly unknown[] {
-    return [this.value];
-  }
+  return identity;
 }
 
 const blank = ' ';
