@@ -5,6 +5,7 @@ import type { RouteStatusHolder } from '../core/route-status';
 import { useNavigationHub } from '../shell/hub';
 import { Navigator, NavigatorView } from '../shell/navigator';
 import { ActivityObserver, BreadcrumbObserver, OrientationObserver } from '../shell/observers';
+import { NoticeWrapper } from '../shell/notice';
 import { createRouteTable, type PageComponents } from '../shell/route-table';
 
 export interface AppNavigatorProps {
@@ -14,7 +15,8 @@ export interface AppNavigatorProps {
 
 /**
  * The app's one navigator: the route table from the screen list, the three observers in their
- * fixed order, and the dashboard as the first route. Created once, with the app root.
+ * fixed order, and the dashboard as the first route, under the launch privacy notice. Created
+ * once, with the app root.
  */
 export function AppNavigator({ routeStatus, pages }: AppNavigatorProps): ReactNode {
   const settings = useSettings();
@@ -35,5 +37,10 @@ export function AppNavigator({ routeStatus, pages }: AppNavigatorProps): ReactNo
         backNavigation: platform.backNavigation,
       }),
   );
-  return <NavigatorView navigator={navigator} />;
+  // The launch privacy notice sits once above the navigator and shows its dialog on it.
+  return (
+    <NoticeWrapper notice={settings.privacyNotice} navigator={navigator}>
+      <NavigatorView navigator={navigator} />
+    </NoticeWrapper>
+  );
 }

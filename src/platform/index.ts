@@ -10,6 +10,7 @@ import type { CrashReporter } from './crash-reports';
 import type { TempFiles } from './files';
 import type { FirebaseService } from './firebase';
 import type { HostLookup } from './host-lookup';
+import type { HtmlSanitiser } from './html-sanitiser';
 import type { PlatformIdentity } from './identity';
 import type { LocaleSource } from './locales';
 import type { OrientationService } from './orientation';
@@ -32,6 +33,7 @@ export interface PlatformServices {
   assets: AssetBundle;
   share: ShareSheet;
   urlLauncher: UrlLauncher;
+  htmlSanitiser: HtmlSanitiser;
 }
 
 export type { AnalyticsAgent } from './analytics';
@@ -48,3 +50,4 @@ export type { AssetBundle } from './asset-bundle';
 export type { TempFiles } from './files';
 export type { ShareSheet, Rect } from './share';
 export type { UrlLauncher } from './url-launcher';
+export type { HtmlSanitiser } from './html-sanitiser';

@@ -6,6 +6,7 @@ import { createRecordingReporter } from './crash-reports';
 import { createMemoryTempFiles } from './files';
 import { createFakeFirebase } from './firebase';
 import { createFakeHostLookup } from './host-lookup';
+import { createHtmlSanitiser } from './html-sanitiser';
 import type { PlatformServices } from './index';
 import { createRecordingOrientationService } from './orientation';
 import { createMemoryPreferences } from './preferences';
@@ -29,6 +30,8 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     assets: createMemoryAssetBundle({}),
     share: createRecordingShareSheet(),
     urlLauncher: createRecordingUrlLauncher(),
+    // The real one: jsdom gives it a DOM to parse in.
+    htmlSanitiser: createHtmlSanitiser(),
     ...overrides,
   };
 }

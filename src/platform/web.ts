@@ -6,6 +6,7 @@ import { createSentryReporter } from './crash-reports';
 import { createCapacitorTempFiles } from './files';
 import { createFirebase, type FirebaseOptions } from './firebase';
 import { createWebHostLookup } from './host-lookup';
+import { createHtmlSanitiser } from './html-sanitiser';
 import { detectPlatformIdentity } from './identity';
 import type { PlatformServices } from './index';
 import { deviceLocales } from './locales';
@@ -39,5 +40,6 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     assets: createFetchAssetBundle(),
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
+    htmlSanitiser: createHtmlSanitiser(),
   };
 }

@@ -1,0 +1,39 @@
+import createDOMPurify from 'dompurify';
+
+/** Makes outside HTML safe to put into the page: no scripts, event handlers or remote frames. */
+export interface HtmlSanitiser {
+  /** The markup with everything unsafe removed; links and sources only to http, https, mailto. */
+  sanitise(html: string): string;
+}
+
+const allowedUris = /^(?:https?|mailto):/i;
+const forbiddenTags = [
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'base',
+  'link',
+  'meta',
+  'style',
+];
+
+/** DOMPurify on its own instance over the given window (the page's, or jsdom's in tests). */
+export function createHtmlSanitiser(view: typeof globalThis = window): HtmlSanitiser {
+  const purify = createDOMPurify(view);
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    // Taps on links are the app's to handle (the URL launcher), never a new browsing context.
+    if (node.tagName === 'A') node.removeAttribute('target');
+  });
+  return {
+    sanitise: (html) =>
+      purify.sanitize(html, {
+        ALLOWED_URI_REGEXP: allowedUris,
+        FORBID_TAGS: forbiddenTags,
+        RETURN_TRUSTED_TYPE: false,
+      }),
+  };
+}
