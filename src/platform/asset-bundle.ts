@@ -2,7 +2,10 @@ import { SocketFailure } from './host-lookup';
 
 /** The app's shipped assets, read as bytes. */
 export interface AssetBundle {
-  /** Bytes of the asset at `assetPath` (relative to the app's base); rejects when it is missing. */
+  /**
+   * Bytes of the asset at `assetPath` (relative to the app's base). Rejects with `SocketFailure`
+   * when the network fails, with an `Error` when the asset is missing.
+   */
   load(assetPath: string): Promise<Uint8Array>;
   /**
    * Resolves when the asset can be reached where it is served. Rejects with `SocketFailure` when
@@ -25,8 +28,12 @@ export function createFetchAssetBundle(
     base + assetPath.split('/').map(encodeURIComponent).join('/');
   return {
     async load(assetPath) {
-      const url = urlOf(assetPath);
-      const response = await fetchFn(url);
+      let response: Response;
+      try {
+        response = await fetchFn(urlOf(assetPath));
+      } catch (error) {
+        throw new SocketFailure(`Asset ${assetPath} is unreachable: ${String(error)}`);
+      }
       if (!response.ok) {
         throw new Error(`Asset ${assetPath} could not be loaded (HTTP ${response.status})`);
       }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createWebBackNavigation } from './back-navigation';
 
-// jsdom moves through history asynchronously, as browsers do: wait for the popstate.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// jsdom moves through history asynchronously, as browsers do: wait for the popstate, with room
+// for a loaded machine (20 ms was not always enough under a full test run).
+const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
 
 const depth = (): unknown =>
   (history.state as { navigatorEntry?: { depth: number } } | null)?.navigatorEntry?.depth;

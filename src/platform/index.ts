@@ -15,8 +15,10 @@ import type { PlatformIdentity } from './identity';
 import type { LocaleSource } from './locales';
 import type { OrientationService } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { ScreenMetrics } from './screen';
 import type { ShareSheet } from './share';
 import type { UrlLauncher } from './url-launcher';
+import type { WallpaperSetter } from './wallpaper';
 
 export interface PlatformServices {
   identity: PlatformIdentity;
@@ -34,6 +36,8 @@ export interface PlatformServices {
   share: ShareSheet;
   urlLauncher: UrlLauncher;
   htmlSanitiser: HtmlSanitiser;
+  wallpaper: WallpaperSetter;
+  screen: ScreenMetrics;
 }
 
 export type { AnalyticsAgent } from './analytics';
@@ -51,3 +55,5 @@ export type { TempFiles } from './files';
 export type { ShareSheet, Rect } from './share';
 export type { UrlLauncher } from './url-launcher';
 export type { HtmlSanitiser } from './html-sanitiser';
+export type { WallpaperSetter, WallpaperLocationCode } from './wallpaper';
+export type { ScreenMetrics } from './screen';

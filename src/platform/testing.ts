@@ -10,8 +10,10 @@ import { createHtmlSanitiser } from './html-sanitiser';
 import type { PlatformServices } from './index';
 import { createRecordingOrientationService } from './orientation';
 import { createMemoryPreferences } from './preferences';
+import { createFixedScreenMetrics } from './screen';
 import { createRecordingShareSheet } from './share';
 import { createRecordingUrlLauncher } from './url-launcher';
+import { createRecordingWallpaperSetter } from './wallpaper';
 
 /** Doubles of every service, for unit and component tests. */
 export function createTestPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -32,6 +34,8 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     urlLauncher: createRecordingUrlLauncher(),
     // The real one: jsdom gives it a DOM to parse in.
     htmlSanitiser: createHtmlSanitiser(),
+    wallpaper: createRecordingWallpaperSetter(),
+    screen: createFixedScreenMetrics(),
     ...overrides,
   };
 }

@@ -12,8 +12,10 @@ import type { PlatformServices } from './index';
 import { deviceLocales } from './locales';
 import { createWebOrientationService } from './orientation';
 import { createCapacitorPreferences } from './preferences';
+import { createWindowScreenMetrics } from './screen';
 import { chooseShareSheet } from './share';
 import { createUrlLauncher } from './url-launcher';
+import { chooseWallpaperSetter } from './wallpaper';
 
 export interface WebPlatformOptions {
   firebaseOptions: FirebaseOptions | undefined;
@@ -41,5 +43,7 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
     htmlSanitiser: createHtmlSanitiser(),
+    wallpaper: chooseWallpaperSetter(identity.native, files),
+    screen: createWindowScreenMetrics(),
   };
 }

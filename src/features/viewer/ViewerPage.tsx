@@ -1,5 +1,17 @@
-import { useContext, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
+import { useHolderState } from '../../core/use-holder-state';
 import type { GalleryActivity } from '../../core/records/activity';
 import type { PhotoItem } from '../../core/records/photo';
 import { usePageContext } from '../../shell/app-bar/page-context';
@@ -9,6 +21,15 @@ import { ErrorNoticeHost } from './ErrorNotice';
 import { SharingDialog } from './SharingDialog';
 import { ViewerScreen } from './ViewerScreen';
 import { sharePicture } from './share-picture';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { WallpaperListeners } from '../wallpaper/WallpaperListeners';
+import { CropController } from '../wallpaper/crop-controller';
+import { useWallpaperHolders } from '../wallpaper/use-wallpaper-flow';
+import { WallpaperBusy, WallpaperIdle, WallpaperPictureReady } from '../wallpaper/wallpaper-holder';
+
+// The cropper is only loaded once a picture is to become the wallpaper.
+const loadCropScreen = () => import('../wallpaper/CropScreen');
+const CropScreen = lazy(() => loadCropScreen().then((module) => ({ default: module.CropScreen })));
 
 export interface ViewerPageProps {
   /** Index of the tapped picture. */
@@ -24,7 +45,8 @@ export interface ViewerPageProps {
 /**
  * The photo viewer page, pushed as a page route without a name: the viewer screen with back as a
  * pop, sharing through the platform with the "Sharing" dialog as a dialog route, the gallery's
- * banner at the bottom and the page's snack-bar host.
+ * banner at the bottom and the page's snack-bar host. It owns the page's wallpaper holders and
+ * shows the crop screen over the (hidden, still mounted) pictures while a picture is cropped.
  */
 export function ViewerPage({
   startIndex,
@@ -38,6 +60,52 @@ export function ViewerPage({
   const renderBanner = useContext(BannerSlotContext);
   const { assets, files, share } = platform;
   const isIos = platform.identity.kind === 'ios';
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const holders = useWallpaperHolders(platform);
+  const wallpaperState = useHolderState(holders.wallpaper);
+  const [cropController] = useState(() => new CropController());
+  const screen = useSyncExternalStore(platform.screen.subscribe, platform.screen.size);
+  const cropping = wallpaperState instanceof WallpaperPictureReady ? wallpaperState : undefined;
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const wasCropping = useRef(false);
+
+  // Closing the crop screen gives focus back to the button that opened it.
+  useEffect(() => {
+    if (wasCropping.current && !cropping && wallpaperState instanceof WallpaperIdle) {
+      wallpaperButton.current?.focus();
+    }
+    wasCropping.current = cropping !== undefined;
+  }, [cropping, wallpaperState]);
+
+  // Fetched while the user looks at the pictures, so the crop screen needs no network of its own.
+  useEffect(() => {
+    if (isIos) return;
+    loadCropScreen().catch(() => {
+      // Tried again when the crop screen is shown.
+    });
+  }, [isIos]);
+
+  // Back on the crop screen closes it, as its close action does, instead of leaving the viewer.
+  useEffect(() => {
+    if (!cropping) return;
+    return navigator.addBackInterceptor(() => {
+      holders.wallpaper.reset();
+      return true;
+    });
+  }, [cropping, navigator, holders]);
+
+  const onSetWallpaper = () => {
+    const picture = pictures[currentIndex];
+    if (!picture) return;
+    void holders.wallpaper.fetchPicture(picture.image);
+  };
+
+  const onCropped = (bytes: Uint8Array) => {
+    // Uncaught by the flow (no temporary directory): the holder stays busy, the crash reports get it.
+    holders.wallpaper.keepCroppedPicture(bytes).catch((error: unknown) => {
+      void platform.crashReports.captureException(error);
+    });
+  };
 
   const onShare = (buttonRect: DOMRect, currentPage: number) => {
     const dialog = modalRoute(() => <SharingDialog />);
@@ -59,21 +127,73 @@ export function ViewerPage({
     );
   };
 
+  const banner = renderBanner({ activity: configuration, context: pageContext });
+
   return (
-    <section aria-label="Photo viewer" style={{ height: '100%' }}>
+    <section aria-label="Photo viewer" style={{ height: '100%', position: 'relative' }}>
       <ErrorNoticeHost>
-        <ViewerScreen
-          pictures={pictures}
-          startIndex={startIndex}
-          {...(originOf ? { originOf } : {})}
-          isIos={isIos}
-          onBack={() => {
-            navigator.pop();
-          }}
-          onShare={onShare}
-          bannerSlot={renderBanner({ activity: configuration, context: pageContext })}
-        />
+        <WallpaperListeners holders={holders} />
+        <Box
+          sx={{ height: '100%', visibility: cropping ? 'hidden' : undefined }}
+          inert={cropping !== undefined}
+        >
+          <ViewerScreen
+            pictures={pictures}
+            startIndex={startIndex}
+            {...(originOf ? { originOf } : {})}
+            isIos={isIos}
+            onBack={() => {
+              navigator.pop();
+            }}
+            onShare={onShare}
+            onIndexChange={setCurrentIndex}
+            busy={wallpaperState instanceof WallpaperBusy}
+            // One banner at a time: the crop screen shows its own.
+            bannerSlot={cropping ? undefined : banner}
+            wallpaperSlot={<SetWallpaperButton ref={wallpaperButton} onPress={onSetWallpaper} />}
+          />
+        </Box>
+        {cropping && (
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <Suspense fallback={<CropScreenLoading />}>
+              <CropScreen
+                title={pictures[currentIndex]?.title ?? ''}
+                bytes={cropping.bytes}
+                aspect={screen.width / screen.height}
+                controller={cropController}
+                onClose={() => {
+                  holders.wallpaper.reset();
+                }}
+                onCropRequested={() => {
+                  holders.wallpaper.markBusy();
+                  cropController.crop();
+                }}
+                onCropped={onCropped}
+                onCropError={(error) => {
+                  void platform.crashReports.captureException(error);
+                }}
+                bannerSlot={banner}
+              />
+            </Suspense>
+          </Box>
+        )}
       </ErrorNoticeHost>
     </section>
+  );
+}
+
+function CropScreenLoading() {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: '#000',
+      }}
+    >
+      <CircularProgress aria-label="Preparing the wallpaper" />
+    </Box>
   );
 }

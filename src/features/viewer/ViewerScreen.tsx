@@ -3,6 +3,7 @@ import Share from '@mui/icons-material/Share';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -31,6 +32,10 @@ export interface ViewerScreenProps {
   bannerSlot?: ReactNode;
   /** The "SET AS WALLPAPER" button; left out on iOS. */
   wallpaperSlot?: ReactNode;
+  /** The picture on screen changed (the app bar's title follows it). */
+  onIndexChange?: (index: number) => void;
+  /** A centred progress indicator over the pictures (the wallpaper is being prepared). */
+  busy?: boolean;
 }
 
 /**
@@ -47,6 +52,8 @@ export function ViewerScreen({
   onShare,
   bannerSlot,
   wallpaperSlot,
+  onIndexChange,
+  busy = false,
 }: ViewerScreenProps) {
   const theme = useTheme();
   const pager = useRef<PhotoPagerHandle>(null);
@@ -109,7 +116,10 @@ export function ViewerScreen({
             onTap={() => {
               setControlsShown((shown) => !shown);
             }}
-            onIndexChange={setCurrentIndex}
+            onIndexChange={(index) => {
+              setCurrentIndex(index);
+              onIndexChange?.(index);
+            }}
             onScaleStateChange={onScaleStateChange}
           />
         </Box>
@@ -151,6 +161,20 @@ export function ViewerScreen({
               <Share />
             </Fab>
             {!isIos && wallpaperSlot}
+          </Box>
+        )}
+        {busy && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <CircularProgress aria-label="Preparing the wallpaper" />
           </Box>
         )}
       </Box>

@@ -1,0 +1,28 @@
+import type { WallpaperLocationCode } from '../../platform/wallpaper';
+
+/** Where a wallpaper goes, in the order the "Set wallpaper" dialog offers them. */
+export const WallpaperLocation = {
+  homeScreen: 'homeScreen',
+  lockScreen: 'lockScreen',
+  both: 'both',
+} as const;
+
+export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
+
+export const wallpaperLocations: readonly WallpaperLocation[] = [
+  WallpaperLocation.homeScreen,
+  WallpaperLocation.lockScreen,
+  WallpaperLocation.both,
+];
+
+/** The setter calls of a location, in order: "both" is the home screen, then the lock screen. */
+export function locationCodes(location: WallpaperLocation): readonly WallpaperLocationCode[] {
+  switch (location) {
+    case 'homeScreen':
+      return [1];
+    case 'lockScreen':
+      return [2];
+    case 'both':
+      return [1, 2];
+  }
+}

@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+import { at, titlesOf } from './fixtures/app-config';
+import { expect, test } from './fixtures';
+import type { DashboardPage, GalleryPage } from './fixtures/pages';
+
+const screenAspect = 393 / 851;
+
+async function openPicture(
+  page: Page,
+  dashboard: DashboardPage,
+  gallery: GalleryPage,
+  index: number,
+  preview = 'android-33',
+): Promise<void> {
+  await page.goto(`./?preview=${preview}`);
+  await dashboard.tiles.first().click();
+  await gallery.tiles.nth(index).click();
+}
+
+/** Width and height of the JPEG the preview device holds for a location, decoded in the page. */
+function heldWallpaper(page: Page, location: 'home-screen' | 'lock-screen') {
+  return page.evaluate(async (name) => {
+    const held = window.__kvetlinaWallpaper?.[name];
+    if (!held) return undefined;
+    const bytes = Uint8Array.from(atob(held.base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+    const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+    return { width: bitmap.width, height: bitmap.height, jpeg };
+  }, location);
+}
+
+/** Records whether the viewer's wallpaper progress indicator shows up, however briefly. */
+async function watchProgress(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const seen = { progress: false };
+    (window as unknown as { __sawProgress: typeof seen }).__sawProgress = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[role="progressbar"][aria-label="Preparing the wallpaper"]')) {
+        seen.progress = true;
+      }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __sawProgress: { progress: boolean } }).__sawProgress.progress,
+    );
+}
+
+test.describe('wallpaper', () => {
+  test('the crop screen holds the screen’s proportion; close and back return to the same picture', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    cropScreen,
+    app,
+  }) => {
+    const titles = titlesOf(0);
+    await openPicture(page, dashboard, gallery, 3);
+    await expect(viewer.title).toHaveText(at(titles, 3));
+    await viewer.waitUntilSettled();
+    await viewer.swipeToNext();
+    await expect(viewer.title).toHaveText(at(titles, 4));
+
+    await viewer.setWallpaperButton.click();
+    await expect(cropScreen.frame).toBeVisible();
+    await expect(cropScreen.title).toHaveText(at(titles, 4));
+    await expect(cropScreen.closeButton).toBeFocused();
+    await expect(cropScreen.handle).toBeVisible();
+    let box = await cropScreen.frameBox();
+    expect(box.width / box.height).toBeCloseTo(screenAspect, 2);
+    expect(box.height).toBeGreaterThan(box.width);
+    await app.screenshot('wallpaper-crop-screen');
+
+    await cropScreen.dragHandle(-120, -60);
+    box = await cropScreen.frameBox();
+    expect(box.width).toBeLessThan(300);
+    expect(box.width / box.height).toBeCloseTo(screenAspect, 2);
+    await app.screenshot('wallpaper-crop-screen-resized');
+
+    await cropScreen.closeButton.click();
+    await expect(cropScreen.frame).toBeHidden();
+    await expect(viewer.title).toHaveText(at(titles, 4));
+    await expect(viewer.setWallpaperButton).toBeFocused();
+
+    // System back on the crop screen closes it too, and the viewer stays.
+    await viewer.setWallpaperButton.click();
+    await expect(cropScreen.frame).toBeVisible();
+    await page.goBack();
+    await expect(cropScreen.frame).toBeHidden();
+    await expect(viewer.title).toHaveText(at(titles, 4));
+    await expect(viewer.setWallpaperButton).toBeVisible();
+  });
+
+  test('crop, then "Home screen": the preview device holds a JPEG in the screen’s proportion', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    cropScreen,
+    app,
+  }) => {
+    await openPicture(page, dashboard, gallery, 1);
+    await viewer.setWallpaperButton.click();
+    await expect(cropScreen.cropButton).toBeVisible();
+    const sawProgress = await watchProgress(page);
+    await cropScreen.cropButton.click();
+    await expect(cropScreen.dialog).toBeVisible();
+    expect(await sawProgress()).toBe(true);
+    await expect(cropScreen.frame).toBeHidden();
+    await expect(cropScreen.dialog.getByRole('button')).toHaveText([
+      'Home screen',
+      'Lock screen',
+      'Both',
+    ]);
+    await app.screenshot('wallpaper-location-dialog');
+
+    const download = page.waitForEvent('download');
+    await cropScreen.dialog.getByRole('button', { name: 'Home screen' }).click();
+    await expect(viewer.frame.getByRole('alert')).toHaveText('Wallpaper set');
+    expect((await download).suggestedFilename()).toBe('home-screen-wallpaper.jpg');
+    await app.screenshot('wallpaper-set-notice');
+
+    const held = await heldWallpaper(page, 'home-screen');
+    expect(held?.jpeg).toBe(true);
+    // At the picture's own resolution: the full height of the 1920-pixel picture.
+    expect(held?.height).toBe(1920);
+    expect((held?.width ?? 0) / (held?.height ?? 1)).toBeCloseTo(screenAspect, 2);
+    expect(await heldWallpaper(page, 'lock-screen')).toBeUndefined();
+  });
+
+  test('"Both" sets home then lock; a tap outside the dialog sets nothing', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    cropScreen,
+  }) => {
+    const calls = () => page.evaluate(() => window.__kvetlinaWallpaperCalls ?? []);
+    await openPicture(page, dashboard, gallery, 0);
+
+    await viewer.setWallpaperButton.click();
+    await cropScreen.cropButton.click();
+    await expect(cropScreen.dialog).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(cropScreen.dialog).toBeHidden();
+    await expect(viewer.frame).toBeVisible();
+    await expect(viewer.frame.getByRole('alert')).toBeHidden();
+    // Back closes it without an answer as well.
+    await viewer.setWallpaperButton.click();
+    await cropScreen.cropButton.click();
+    await expect(cropScreen.dialog).toBeVisible();
+    await page.goBack();
+    await expect(cropScreen.dialog).toBeHidden();
+    await expect(viewer.frame).toBeVisible();
+    await expect(viewer.frame.getByRole('alert')).toBeHidden();
+    expect(await calls()).toEqual([]);
+
+    // Pressing the button again runs the whole flow again.
+    await viewer.setWallpaperButton.click();
+    await cropScreen.cropButton.click();
+    await cropScreen.dialog.getByRole('button', { name: 'Both' }).click();
+    await expect(viewer.frame.getByRole('alert')).toHaveText('Wallpaper set');
+    expect((await calls()).map((call) => call.location)).toEqual([1, 2]);
+    expect(await heldWallpaper(page, 'home-screen')).toBeDefined();
+    expect(await heldWallpaper(page, 'lock-screen')).toBeDefined();
+  });
+
+  test('posing as iOS there is no "SET AS WALLPAPER"', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+  }) => {
+    await openPicture(page, dashboard, gallery, 0, 'ios');
+    await expect(viewer.shareButton).toBeVisible();
+    await expect(viewer.setWallpaperButton).toHaveCount(0);
+  });
+
+  test('offline, the fetch asks to check the internet connection', async ({
+    page,
+    context,
+    dashboard,
+    gallery,
+    viewer,
+    cropScreen,
+    consoleErrors,
+  }) => {
+    await openPicture(page, dashboard, gallery, 2);
+    await viewer.waitUntilSettled();
+    await context.setOffline(true);
+    await viewer.setWallpaperButton.click();
+    await expect(viewer.frame.getByRole('alert')).toHaveText(
+      'Could not download the wallpaper. Please, check the internet connection.',
+    );
+    await expect(cropScreen.frame).toBeHidden();
+    await context.setOffline(false);
+    // The browser reports the failed request itself.
+    const expected = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
+    const unexpected = consoleErrors.filter((error) => !expected.test(error));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+});
