@@ -84,3 +84,25 @@ test('with the flag stored, no notice shows', async ({ app, notice }) => {
   await app.expectOnTop('Dashboard page');
   await expect(notice.dialog).toHaveCount(0);
 });
+
+test.describe('on a screen shorter than the notice', () => {
+  test.use({ viewport: { width: 393, height: 420 }, noticeShown: false });
+
+  test('the text scrolls inside the dialog and OK stays in view', async ({ app, notice }) => {
+    await app.open();
+    await expect(notice.okButton).toBeInViewport();
+    const content = notice.dialog.locator('.MuiDialogContent-root');
+    const overflow = await content.evaluate(
+      (element) => element.scrollHeight - element.clientHeight,
+    );
+    expect(overflow).toBeGreaterThan(0);
+    await content.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(
+      notice.dialog.getByRole('link', { name: 'политике конфиденциальности' }),
+    ).toBeInViewport();
+    await expect(notice.okButton).toBeInViewport();
+    await app.screenshot('notice-short-screen');
+  });
+});

@@ -55,7 +55,8 @@ export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): Re
         paper: { sx: { mx: '40px', my: '24px', maxHeight: 'calc(100% - 48px)' } },
       }}
     >
-      <DialogTitle id={titleId} sx={{ whiteSpace: 'pre-wrap' }}>
+      {/* The notice's texts carry their own direction, whatever the app's layout direction. */}
+      <DialogTitle id={titleId} dir="auto" sx={{ whiteSpace: 'pre-wrap' }}>
         {notice.title}
       </DialogTitle>
       <DialogContent>
@@ -65,6 +66,7 @@ export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): Re
           ) : (
             <Box
               data-testid="notice-body"
+              dir="auto"
               onClick={onBodyClick}
               // The one style rule of the notice: no margin or padding around its body.
               sx={{ m: 0, p: 0, minWidth: 0, overflowWrap: 'anywhere' }}
