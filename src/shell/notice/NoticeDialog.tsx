@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useId, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useState, type MouseEvent, type ReactNode } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
 import type { PrivacyNoticeRecord } from '../../core/records';
 import { decodeNoticeBody } from './notice-body';
@@ -29,9 +29,20 @@ export interface NoticeDialogProps {
 export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): ReactNode {
   const titleId = useId();
   const { htmlSanitiser, urlLauncher } = usePlatform();
-  const html = useMemo(() => {
+  // Undefined while the body is being made safe; null when it cannot be decoded.
+  const [html, setHtml] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
     const text = decodeNoticeBody(notice.body);
-    return text === undefined ? undefined : htmlSanitiser.sanitise(text);
+    if (text === undefined) setHtml(null);
+    else {
+      void htmlSanitiser.sanitise(text).then((safe) => {
+        if (current) setHtml(safe);
+      });
+    }
+    return () => {
+      current = false;
+    };
   }, [notice.body, htmlSanitiser]);
 
   const onBodyClick = (event: MouseEvent<HTMLElement>) => {
@@ -61,7 +72,7 @@ export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): Re
       </DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          {html === undefined ? (
+          {html === null ? (
             <Typography component="p">{undecodableBodyText}</Typography>
           ) : (
             <Box
@@ -70,7 +81,7 @@ export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): Re
               onClick={onBodyClick}
               // The one style rule of the notice: no margin or padding around its body.
               sx={{ m: 0, p: 0, minWidth: 0, overflowWrap: 'anywhere' }}
-              dangerouslySetInnerHTML={{ __html: html }}
+              dangerouslySetInnerHTML={{ __html: html ?? '' }}
             />
           )}
         </Box>

@@ -1,6 +1,5 @@
 export { NoticeWrapper } from './NoticeWrapper';
 export type { NoticeWrapperProps } from './NoticeWrapper';
-export { NoticeDialog, undecodableBodyText } from './NoticeDialog';
 export { NoticeHolder, NoticeState } from './notice-holder';
 export { createNoticeFlagStore, noticeShownKey } from './notice-flag-store';
 export type { NoticeFlagStore } from './notice-flag-store';

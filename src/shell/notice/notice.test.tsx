@@ -87,7 +87,7 @@ describe('NoticeDialog', () => {
     return { launcher, onOk, onDismiss };
   }
 
-  it('runs no script and no event attribute of the body, and keeps safe links only', () => {
+  it('runs no script and no event attribute of the body, and keeps safe links only', async () => {
     const ran = vi.fn();
     Object.assign(window, { __noticeRan: ran });
     renderDialog(
@@ -97,7 +97,9 @@ describe('NoticeDialog', () => {
       ),
     );
     const body = screen.getByTestId('notice-body');
-    expect(body).toHaveTextContent('Text');
+    await waitFor(() => {
+      expect(body).toHaveTextContent('Text');
+    });
     expect(body.querySelector('script, iframe, [onerror]')).toBeNull();
     expect(screen.getByText('bad').getAttribute('href')).toBeNull();
     fireEvent.click(screen.getByText('bad'));
@@ -108,7 +110,7 @@ describe('NoticeDialog', () => {
     const { launcher, onOk, onDismiss } = renderDialog(
       record('<a href="https://example.com/privacy" target="_blank">policy</a> <a>none</a>'),
     );
-    fireEvent.click(screen.getByText('none'));
+    fireEvent.click(await screen.findByText('none'));
     fireEvent.click(screen.getByText('policy'));
     await waitFor(() => {
       expect(launcher.launched).toEqual(['https://example.com/privacy']);
@@ -119,9 +121,9 @@ describe('NoticeDialog', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  it('says so when the body cannot be decoded, and still offers OK', () => {
+  it('says so when the body cannot be decoded, and still offers OK', async () => {
     const { onOk } = renderDialog(new PrivacyNoticeRecord('Notice', btoa('\xff\xfe')));
-    expect(screen.getByText(undecodableBodyText)).toBeInTheDocument();
+    expect(await screen.findByText(undecodableBodyText)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(onOk).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,5 @@
 import type { ActivityConfig, ScreenRecord } from '../../core/records';
 import type { PageContext } from '../app-bar/page-context';
-import { matchKeys } from './fuzzy-match';
 
 /** Answers one query with the activities found, best first. */
 export interface SearchService {
@@ -20,15 +19,7 @@ export function searchKey(activity: ActivityConfig): string {
 export class ActivitySearchService implements SearchService {
   constructor(private readonly readScreens: (context: PageContext) => readonly ScreenRecord[]) {}
 
-  search(context: PageContext, query: string): Promise<readonly ActivityConfig[]> {
-    try {
-      return Promise.resolve(this.#searchNow(context, query));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-  }
-
-  #searchNow(context: PageContext, query: string): readonly ActivityConfig[] {
+  async search(context: PageContext, query: string): Promise<readonly ActivityConfig[]> {
     if (query.length === 0) return [];
     const index = new Map<string, ActivityConfig[]>();
     for (const { activity } of this.readScreens(context)) {
@@ -39,6 +30,8 @@ export class ActivitySearchService implements SearchService {
       else index.set(key, [activity]);
     }
     if (index.size === 0) return [];
+    // The matcher (and its library) loads with the first search, not with the first page.
+    const { matchKeys } = await import('./fuzzy-match');
     const entries = [...index.values()];
     const found = new Set<ActivityConfig>();
     // Matches point at their key by position, so a key with surrounding blanks (compared
