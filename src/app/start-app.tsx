@@ -14,9 +14,9 @@ import {
   pendingAdStartup,
   pendingAnalyticsNavigationHook,
   pendingAnalyticsStart,
-  pendingRatingInit,
 } from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
+import { createRatingService } from '../features/rating';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
@@ -25,8 +25,10 @@ import { HubContext, NavigationHub } from '../shell/hub';
 import {
   AppBarSearchSlot,
   DrawerContentContext,
+  RatingCheckContext,
   SearchResultsSlot,
   type DrawerContent,
+  type RatingCheck,
 } from '../shell/scaffold';
 import { AppBarSearchScope, pageSearch } from '../shell/search';
 import { AppNavigator } from './AppNavigator';
@@ -52,6 +54,10 @@ export async function startApp(): Promise<void> {
     captureException: (error, hint) => platform.crashReports.captureException(error, hint),
   });
   const store = createGlobalStore();
+  const rating = createRatingService(platform);
+  const checkRating: RatingCheck = (context) => {
+    rating.check(context);
+  };
   void loadFonts(document.fonts);
 
   await main({
@@ -74,16 +80,20 @@ export async function startApp(): Promise<void> {
               settings={settings}
               platform={platform}
               store={store}
-              initRating={pendingRatingInit}
+              initRating={(settings) => {
+                rating.initialise(settings);
+              }}
               createPromotionBanner={() => undefined}
               renderApp={(routeStatus) => (
-                <DrawerContentContext.Provider value={drawerContent}>
-                  <SearchResultsSlot.Provider value={pageSearch}>
-                    <AppBarSearchSlot.Provider value={AppBarSearchScope}>
-                      <AppNavigator routeStatus={routeStatus} pages={pages} />
-                    </AppBarSearchSlot.Provider>
-                  </SearchResultsSlot.Provider>
-                </DrawerContentContext.Provider>
+                <RatingCheckContext.Provider value={checkRating}>
+                  <DrawerContentContext.Provider value={drawerContent}>
+                    <SearchResultsSlot.Provider value={pageSearch}>
+                      <AppBarSearchSlot.Provider value={AppBarSearchScope}>
+                        <AppNavigator routeStatus={routeStatus} pages={pages} />
+                      </AppBarSearchSlot.Provider>
+                    </SearchResultsSlot.Provider>
+                  </DrawerContentContext.Provider>
+                </RatingCheckContext.Provider>
               )}
             />
           </HubContext.Provider>

@@ -3,6 +3,7 @@
  * doubles (see ./testing).
  */
 import type { AnalyticsAgent } from './analytics';
+import type { AppReview } from './app-review';
 import type { AssetBundle } from './asset-bundle';
 import type { BackNavigation } from './back-navigation';
 import type { ConnectivityService } from './connectivity';
@@ -38,9 +39,11 @@ export interface PlatformServices {
   htmlSanitiser: HtmlSanitiser;
   wallpaper: WallpaperSetter;
   screen: ScreenMetrics;
+  appReview: AppReview;
 }
 
 export type { AnalyticsAgent } from './analytics';
+export type { AppReview } from './app-review';
 export type { CrashReporter, CrashReportOptions, CrashEvent } from './crash-reports';
 export type { FirebaseService, FirebaseOptions } from './firebase';
 export type { PlatformIdentity, PlatformKind } from './identity';

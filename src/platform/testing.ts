@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from './analytics';
+import { createRecordingAppReview } from './app-review';
 import { createMemoryAssetBundle } from './asset-bundle';
 import { createMemoryBackNavigation } from './back-navigation';
 import { createFakeConnectivity } from './connectivity';
@@ -36,6 +37,8 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     htmlSanitiser: createHtmlSanitiser(),
     wallpaper: createRecordingWallpaperSetter(),
     screen: createFixedScreenMetrics(),
+    // The default identity is Android, which has no review dialog of its own.
+    appReview: createRecordingAppReview(false),
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from './analytics';
+import { chooseAppReview } from './app-review';
 import { createFetchAssetBundle } from './asset-bundle';
 import { createPlatformBackNavigation } from './back-navigation';
 import { createCapacitorConnectivity, createPreviewConnectivity } from './connectivity';
@@ -45,5 +46,6 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     htmlSanitiser: createHtmlSanitiser(),
     wallpaper: chooseWallpaperSetter(identity.native, files),
     screen: createWindowScreenMetrics(),
+    appReview: chooseAppReview(identity),
   };
 }

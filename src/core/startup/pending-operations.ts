@@ -1,6 +1,6 @@
 /**
  * Start-up operations whose real subsystems are not built yet. Each completes at once and does
- * nothing; the ads, analytics and rating subsystems replace them where the app is composed.
+ * nothing; the ads and analytics subsystems replace them where the app is composed.
  */
 import type { Settings } from '../settings';
 
@@ -12,11 +12,6 @@ export function pendingAdStartup(_settings: Settings): Promise<void> {
 /** Stands in for analytics start: no analytics service is set up and no launch event is sent. */
 export function pendingAnalyticsStart(_settings: Settings): void {
   // nothing to start yet
-}
-
-/** Stands in for the rating service's initialisation: no prompt is ever due. */
-export function pendingRatingInit(_settings: Settings): void {
-  // nothing to initialise yet
 }
 
 /** Stands in for the analytics navigation hook: lets every navigation go ahead. */
