@@ -12,6 +12,12 @@ test.describe('search on the dashboard', () => {
     await expect(search.bar).toBeHidden();
     await search.open();
     await expect(search.bar).toBeVisible();
+    // An empty field searches nothing: the tiles stay.
+    await expect(dashboard.tiles).toHaveCount(3);
+    await app.transitionsDone();
+    // The bar lies over the toolbar, full width, below the status-bar inset.
+    const toolbar = await dashboard.frame.getByTestId('dashboard-toolbar').boundingBox();
+    expect(await search.bar.boundingBox()).toEqual(toolbar);
     await search.field.pressSequentially('gallery');
     await expect(search.results).toHaveText(['Kvetlina', 'Kvetlina', 'Kvetlina']);
     // The tiles have faded out, and are out of reach of taps and screen readers.
