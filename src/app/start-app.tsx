@@ -22,9 +22,11 @@ import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
 import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
+import { PromotionHolderContext } from '../features/promotion/promotion-context';
 import {
   AppBarSearchSlot,
   DrawerContentContext,
+  PromotionOverlaySlotContext,
   RatingCheckContext,
   SearchResultsSlot,
   type DrawerContent,
@@ -34,6 +36,7 @@ import { AppBarSearchScope, pageSearch } from '../shell/search';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
+import { createPromotionBanner, promotionOverlay } from './promotion';
 
 const drawerContent: DrawerContent = (props) => <DrawerPanel {...props} />;
 
@@ -83,15 +86,19 @@ export async function startApp(): Promise<void> {
               initRating={(settings) => {
                 rating.initialise(settings);
               }}
-              createPromotionBanner={() => undefined}
-              renderApp={(routeStatus) => (
+              createPromotionBanner={() => createPromotionBanner(settings, platform)}
+              renderApp={(routeStatus, promotion) => (
                 <RatingCheckContext.Provider value={checkRating}>
                   <DrawerContentContext.Provider value={drawerContent}>
-                    <SearchResultsSlot.Provider value={pageSearch}>
-                      <AppBarSearchSlot.Provider value={AppBarSearchScope}>
-                        <AppNavigator routeStatus={routeStatus} pages={pages} />
-                      </AppBarSearchSlot.Provider>
-                    </SearchResultsSlot.Provider>
+                    <PromotionHolderContext.Provider value={promotion}>
+                      <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
+                        <SearchResultsSlot.Provider value={pageSearch}>
+                          <AppBarSearchSlot.Provider value={AppBarSearchScope}>
+                            <AppNavigator routeStatus={routeStatus} pages={pages} />
+                          </AppBarSearchSlot.Provider>
+                        </SearchResultsSlot.Provider>
+                      </PromotionOverlaySlotContext.Provider>
+                    </PromotionHolderContext.Provider>
                   </DrawerContentContext.Provider>
                 </RatingCheckContext.Provider>
               )}

@@ -20,6 +20,7 @@ import type { ScreenMetrics } from './screen';
 import type { ShareSheet } from './share';
 import type { UrlLauncher } from './url-launcher';
 import type { WallpaperSetter } from './wallpaper';
+import type { WebViewHost } from './web-view';
 
 export interface PlatformServices {
   identity: PlatformIdentity;
@@ -40,6 +41,7 @@ export interface PlatformServices {
   wallpaper: WallpaperSetter;
   screen: ScreenMetrics;
   appReview: AppReview;
+  webView: WebViewHost;
 }
 
 export type { AnalyticsAgent } from './analytics';
@@ -60,3 +62,4 @@ export type { UrlLauncher } from './url-launcher';
 export type { HtmlSanitiser } from './html-sanitiser';
 export type { WallpaperSetter, WallpaperLocationCode } from './wallpaper';
 export type { ScreenMetrics } from './screen';
+export type { WebViewHost, FrameMessageListener } from './web-view';

@@ -15,6 +15,7 @@ import { createFixedScreenMetrics } from './screen';
 import { createRecordingShareSheet } from './share';
 import { createRecordingUrlLauncher } from './url-launcher';
 import { createRecordingWallpaperSetter } from './wallpaper';
+import { createFakeWebViewHost } from './web-view';
 
 /** Doubles of every service, for unit and component tests. */
 export function createTestPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -39,6 +40,7 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     screen: createFixedScreenMetrics(),
     // The default identity is Android, which has no review dialog of its own.
     appReview: createRecordingAppReview(false),
+    webView: createFakeWebViewHost(),
     ...overrides,
   };
 }

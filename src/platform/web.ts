@@ -17,6 +17,7 @@ import { createWindowScreenMetrics } from './screen';
 import { chooseShareSheet } from './share';
 import { createUrlLauncher } from './url-launcher';
 import { chooseWallpaperSetter } from './wallpaper';
+import { createWebViewHost } from './web-view';
 
 export interface WebPlatformOptions {
   firebaseOptions: FirebaseOptions | undefined;
@@ -47,5 +48,6 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     wallpaper: chooseWallpaperSetter(identity.native, files),
     screen: createWindowScreenMetrics(),
     appReview: chooseAppReview(identity),
+    webView: createWebViewHost(),
   };
 }

@@ -16,7 +16,7 @@ import {
 } from './contexts';
 import { defineGlobalProviders } from './global-providers';
 
-export interface AppRootProps {
+export interface AppRootProps<P extends PromotionBannerSlot = PromotionBannerSlot> {
   settings: Settings;
   platform: PlatformServices;
   /** The container of the global providers, created by start-up. */
@@ -24,20 +24,23 @@ export interface AppRootProps {
   /** Rating service initialisation; runs once, when the root state is initialised. */
   initRating: (settings: Settings) => void;
   /** Creates the promotion-banner holder as soon as the providers are installed. */
-  createPromotionBanner: () => PromotionBannerSlot;
-  /** The app below the providers: the notice wrapper around the navigator. */
-  renderApp: (routeStatus: RouteStatusHolder) => ReactNode;
+  createPromotionBanner: () => P;
+  /**
+   * The app below the providers: the notice wrapper around the navigator. It gets the holders
+   * by their own types, for the features that read them.
+   */
+  renderApp: (routeStatus: RouteStatusHolder, promotion: P) => ReactNode;
 }
 
-interface RootState {
+interface RootState<P> {
   routeStatus: RouteStatusHolder;
-  promotion: PromotionBannerSlot;
+  promotion: P;
 }
 
 /** Top of the component tree: providers, title, theme, locale, then the app itself. */
-export function AppRoot(props: AppRootProps): ReactNode {
+export function AppRoot<P extends PromotionBannerSlot>(props: AppRootProps<P>): ReactNode {
   const { settings, platform, store, initRating, createPromotionBanner, renderApp } = props;
-  const [state] = useState<RootState>(() => {
+  const [state] = useState<RootState<P>>(() => {
     initRating(settings);
     defineGlobalProviders(settings);
     return { routeStatus: new RouteStatusHolder(), promotion: createPromotionBanner() };
@@ -69,7 +72,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
               <title>{settings.appTitle}</title>
               <ThemeProvider theme={theme}>
                 <CssBaseline />
-                {renderApp(state.routeStatus)}
+                {renderApp(state.routeStatus, state.promotion)}
               </ThemeProvider>
             </PromotionBannerContext.Provider>
           </RouteStatusContext.Provider>

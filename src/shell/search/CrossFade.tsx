@@ -27,6 +27,8 @@ export function CrossFade({ showSecond, first, second, layout }: CrossFadeProps)
     <Box
       sx={{
         position: 'relative',
+        // The layers' order stays inside: overlays of the page (the promotion) stay above them.
+        isolation: 'isolate',
         overflow: 'hidden',
         ...(layout === 'fill' ? { height: '100%' } : { minHeight: '100%' }),
       }}
