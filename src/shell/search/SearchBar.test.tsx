@@ -28,7 +28,7 @@ const searchable = galleryWith({ searchType: SearchType.activityTags });
 
 function withSearch({ children }: { children: ReactNode }): ReactNode {
   const hub = new NavigationHub<ActivityConfig>({
-    logEvent: () => undefined,
+    logEvent: () => Promise.resolve('recorded'),
     captureException: () => Promise.resolve(),
   });
   return (

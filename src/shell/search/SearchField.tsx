@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { MaterialIcon } from '../../core/icons/MaterialIcon';
 import { materialCodePoints } from '../../core/icons/material-icons';
+import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import { useHolderState } from '../../core/use-holder-state';
 import type { SearchModeHolder } from './search-mode';
 
@@ -17,7 +18,6 @@ export interface SearchFieldProps {
 
 /** Accessible name of the field, and its hint. */
 export const searchHint = 'Search';
-export const backLabel = 'Back';
 export const searchLabel = 'Search';
 
 const buttonSx = { p: '8px', color: 'primary.main' } as const;
@@ -29,6 +29,8 @@ const buttonSx = { p: '8px', color: 'primary.main' } as const;
 export function SearchField({ holder, onSearchText }: SearchFieldProps): ReactNode {
   const state = useHolderState(holder);
   const theme = useTheme();
+  // The back button is the toolkit's own control: its name comes in the device's language.
+  const backLabel = useToolkitTexts().back;
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const region = useRef<HTMLDivElement>(null);
