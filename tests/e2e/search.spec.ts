@@ -102,3 +102,23 @@ test('a gallery page offers no search, and back leaves it at once', async ({
   await page.goBack();
   await app.expectOnTop('Dashboard page');
 });
+
+test.describe('on a Hebrew phone', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the bar lays out from the right: back button first, named in Hebrew', async ({
+    app,
+    dashboardSearch: search,
+  }) => {
+    await app.open();
+    await search.open();
+    await search.field.pressSequentially('photo');
+    await expect(search.results).toHaveCount(3);
+    await app.transitionsDone();
+    const back = await search.bar.getByRole('button', { name: 'חזרה' }).boundingBox();
+    const field = await search.field.boundingBox();
+    if (!back || !field) throw new Error('the bar is not laid out');
+    expect(back.x).toBeGreaterThan(field.x);
+    await app.screenshot('dashboard-search-rtl');
+  });
+});

@@ -40,8 +40,9 @@ function Overlay({
   // The visible part grows from the end edge towards the start; within it the bar is aligned
   // to its own start, so its start (the back button) shows first. A reversal starts from where
   // the transition stands.
+  // Logical offsets and a clip-path chosen by direction: the right-to-left style cache flips
+  // physical transforms, but neither of these.
   const hiddenClip = rtl ? 'inset(0 100% 0 0)' : 'inset(0 0 0 100%)';
-  const hiddenShift = rtl ? 'translateX(-100%)' : 'translateX(100%)';
   return (
     <Box
       data-testid="search-bar-overlay"
@@ -70,8 +71,10 @@ function Overlay({
           justifyContent: 'center',
           backgroundColor: '#ffffff',
           borderBottom: `0.3px solid ${theme.palette.primary.main}`,
-          transform: open ? 'none' : hiddenShift,
-          transition: `transform ${transition}`,
+          position: 'relative',
+          insetInlineStart: open ? 0 : '100%',
+          // The logical offset is computed as left or right; transitions name those.
+          transition: `left ${transition}, right ${transition}`,
         }}
       >
         <SearchField holder={holder} onSearchText={onSearchText} />
