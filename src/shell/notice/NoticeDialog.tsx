@@ -36,9 +36,15 @@ export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): Re
     const text = decodeNoticeBody(notice.body);
     if (text === undefined) setHtml(null);
     else {
-      void htmlSanitiser.sanitise(text).then((safe) => {
-        if (current) setHtml(safe);
-      });
+      // The sanitiser loads on first use; when it cannot, the text is not shown at all.
+      htmlSanitiser.sanitise(text).then(
+        (safe) => {
+          if (current) setHtml(safe);
+        },
+        () => {
+          if (current) setHtml(null);
+        },
+      );
     }
     return () => {
       current = false;

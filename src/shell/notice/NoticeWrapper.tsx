@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
 import type { PrivacyNoticeRecord } from '../../core/records';
 import type { Navigator } from '../navigator/navigator';
@@ -6,13 +6,9 @@ import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
 import { NoticeHolderContext, useNoticeHolder } from './notice-context';
+import { NoticeDialog } from './NoticeDialog';
 import { createNoticeFlagStore } from './notice-flag-store';
 import { NoticeHolder, type NoticeState } from './notice-holder';
-
-// Shown on a first launch only: its code (and the HTML sanitiser) load when it is due.
-const NoticeDialog = lazy(() =>
-  import('./NoticeDialog').then((module) => ({ default: module.NoticeDialog })),
-);
 
 export interface NoticeWrapperProps {
   notice: PrivacyNoticeRecord;
@@ -63,17 +59,15 @@ function NoticeRoute({ notice }: { notice: PrivacyNoticeRecord }): ReactNode {
     if (navigator.top === route) navigator.pop(result);
   };
   return (
-    <Suspense fallback={null}>
-      <NoticeDialog
-        notice={notice}
-        onOk={() => {
-          popWith(true);
-          void holder.acknowledge();
-        }}
-        onDismiss={() => {
-          popWith(undefined);
-        }}
-      />
-    </Suspense>
+    <NoticeDialog
+      notice={notice}
+      onOk={() => {
+        popWith(true);
+        void holder.acknowledge();
+      }}
+      onDismiss={() => {
+        popWith(undefined);
+      }}
+    />
   );
 }

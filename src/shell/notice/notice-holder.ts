@@ -49,9 +49,10 @@ export class NoticeHolder extends StateHolder<NoticeState> {
     try {
       shown = await this.flags.wasShown();
     } catch (error) {
-      // Unknown counts as not shown: better the notice once more than never.
+      // Without a store the closing could not be kept either: the notice would come back on
+      // every launch. It waits for a launch whose store answers.
       devLog(`Notice flag could not be read: ${errorText(error)}`, { level: 900, name: 'notice' });
-      shown = false;
+      shown = true;
     }
     this.emit(shown ? NoticeState.done : NoticeState.show(this.notice));
   }

@@ -52,15 +52,15 @@ describe('NoticeHolder', () => {
   });
 
   it.each([
-    { what: 'read' as const, after: 'show' },
+    { what: 'read' as const, after: 'done' },
     { what: 'write' as const, after: 'show' },
-  ])('a store that fails to $what: the notice shows, and closing it still ends it', async (c) => {
+  ])('a store that fails to $what: $after after the check, done once closed', async (c) => {
     const logged: string[] = [];
     restoreLog = setLogSink((entry) => logged.push(entry.message));
     const holder = new NoticeHolder(record('<p>x</p>'), failing(c.what));
     await holder.checked;
     expect(holder.state.kind).toBe(c.after);
-    await holder.acknowledge();
+    if (c.after === 'show') await holder.acknowledge();
     expect(holder.state.kind).toBe('done');
     expect(logged).toHaveLength(1);
   });
