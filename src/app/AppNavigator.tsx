@@ -6,6 +6,7 @@ import { TestInterstitialHost } from '../features/ads/TestInterstitialHost';
 import { useNavigationHub } from '../shell/hub';
 import { Navigator, NavigatorView } from '../shell/navigator';
 import { ActivityObserver, BreadcrumbObserver, OrientationObserver } from '../shell/observers';
+import { NoticeWrapper, useNoticeHolder } from '../shell/notice';
 import { createRouteTable, type PageComponents } from '../shell/route-table';
 
 export interface AppNavigatorProps {
@@ -17,7 +18,8 @@ export interface AppNavigatorProps {
 
 /**
  * The app's one navigator: the route table from the screen list, the three observers in their
- * fixed order, and the dashboard as the first route. Created once, with the app root.
+ * fixed order, and the dashboard as the first route, under the launch privacy notice. Created
+ * once, with the app root.
  */
 export function AppNavigator({ routeStatus, pages, finishLaunch }: AppNavigatorProps): ReactNode {
   const settings = useSettings();
@@ -39,19 +41,48 @@ export function AppNavigator({ routeStatus, pages, finishLaunch }: AppNavigatorP
       }),
   );
 
-  // The first screen is built: the launch screen's kept tap is performed as the tile would.
-  useEffect(() => {
-    const tapped = finishLaunch();
-    const target = settings.screens.find((s) => s.activity.routeName === tapped)?.activity;
-    if (target !== undefined) void hub.navigateTo(target, navigator);
-  }, [finishLaunch, settings, hub, navigator]);
-
+  // The launch privacy notice sits once above the navigator and shows its dialog on it.
   return (
-    <>
+    <NoticeWrapper notice={settings.privacyNotice} navigator={navigator}>
       <NavigatorView navigator={navigator} />
+      <LaunchTap finishLaunch={finishLaunch} navigator={navigator} />
       {platform.ads.screen && (
         <TestInterstitialHost screen={platform.ads.screen} navigator={navigator} />
       )}
-    </>
+    </NoticeWrapper>
   );
+}
+
+interface LaunchTapProps {
+  finishLaunch: () => string | undefined;
+  navigator: Navigator;
+}
+
+/**
+ * Ends the launch screen once the first screen is built and performs the tile tap it kept, as
+ * the tile would. When the privacy notice comes up first, the tap waits until it is closed:
+ * the notice stands over every page, and the tap is not lost.
+ */
+function LaunchTap({ finishLaunch, navigator }: LaunchTapProps): ReactNode {
+  const settings = useSettings();
+  const hub = useNavigationHub();
+  const notice = useNoticeHolder();
+  useEffect(() => {
+    const tapped = finishLaunch();
+    const target = settings.screens.find((s) => s.activity.routeName === tapped)?.activity;
+    if (target === undefined) return;
+    let done = false;
+    const perform = () => {
+      if (done || notice.state.kind !== 'done') return;
+      done = true;
+      void hub.navigateTo(target, navigator);
+    };
+    const unsubscribe = notice.subscribe(perform);
+    void notice.checked.then(perform);
+    return () => {
+      done = true;
+      unsubscribe();
+    };
+  }, [finishLaunch, settings, hub, navigator, notice]);
+  return null;
 }

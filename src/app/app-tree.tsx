@@ -9,14 +9,17 @@ import type { PlatformServices } from '../platform';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { HubContext, type NavigationHub } from '../shell/hub';
 import {
+  AppBarSearchSlot,
   BannerSlotContext,
   DrawerContentContext,
   PromotionOverlaySlotContext,
   RatingCheckContext,
+  SearchResultsSlot,
   type BannerSlot,
   type PromotionOverlaySlot,
   type RatingCheck,
 } from '../shell/scaffold';
+import { AppBarSearchScope, pageSearch } from '../shell/search/page-search';
 import { AppNavigator } from './AppNavigator';
 import { drawerContent } from './lazy-parts';
 import { pages } from './pages';
@@ -69,11 +72,15 @@ export function appTree(parts: AppParts): ReactElement {
                   promotion,
                   <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
                     <BannerSlotContext.Provider value={bannerSlot}>
-                      <AppNavigator
-                        routeStatus={routeStatus}
-                        pages={pages}
-                        finishLaunch={finishLaunch}
-                      />
+                      <SearchResultsSlot.Provider value={pageSearch}>
+                        <AppBarSearchSlot.Provider value={AppBarSearchScope}>
+                          <AppNavigator
+                            routeStatus={routeStatus}
+                            pages={pages}
+                            finishLaunch={finishLaunch}
+                          />
+                        </AppBarSearchSlot.Provider>
+                      </SearchResultsSlot.Provider>
                     </BannerSlotContext.Provider>
                   </PromotionOverlaySlotContext.Provider>,
                 )}

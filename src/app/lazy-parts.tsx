@@ -10,6 +10,9 @@ import { whenIdle } from '../platform/idle';
 import { GalleryUnreachable } from '../features/gallery/GalleryUnreachable';
 import { ratingDialogModule } from '../features/rating';
 import { overflowMenuModule } from '../shell/app-bar/AppBarActions';
+import { dashboardResultsView } from '../shell/dashboard/DashboardBody';
+import { noticeDialogModule } from '../shell/notice';
+import { searchResultsView } from '../shell/search/LazyResults';
 import { tooltipModule } from '../shell/parts/LazyTooltip';
 import { openDrawerModule } from '../shell/scaffold/PageFrame';
 import type { DrawerContent, DrawerContentProps } from '../shell/scaffold';
@@ -71,6 +74,7 @@ export interface Prefetchable {
 
 /** In the order a user is likely to need them: a tile's gallery first. */
 export const lazyParts: readonly Prefetchable[] = [
+  noticeDialogModule,
   galleryPageModule,
   openDrawerModule,
   drawerPanelModule,
@@ -78,6 +82,8 @@ export const lazyParts: readonly Prefetchable[] = [
   tooltipModule,
   overflowMenuModule,
   ratingDialogModule,
+  dashboardResultsView.module,
+  searchResultsView.module,
 ];
 
 /** Loads the parts one by one, each when the browser is idle, so none delays a tap. */

@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../core/records';
-import { DashboardPage } from '../shell/dashboard';
+import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import type { PageComponents } from '../shell/route-table';
 import { LazyAboutPage, LazyGalleryPage } from './lazy-parts';
 

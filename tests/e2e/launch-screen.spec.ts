@@ -93,6 +93,40 @@ test.describe('launch screen', () => {
   });
 });
 
+test.describe('launch screen on a first launch', () => {
+  test.use({ noticeShown: false });
+
+  test('the notice comes over the hydrated dashboard; a tile tapped before opens once it is closed', async ({
+    app,
+    page,
+    dashboard,
+    gallery,
+    notice,
+  }) => {
+    const release = await app.holdScripts();
+    await page.goto('./', { waitUntil: 'commit' });
+    await dashboard.tiles
+      .first()
+      .locator('button')
+      .evaluate((button) => {
+        button.dataset.seenOnLaunch = 'yes';
+      });
+    await dashboard.tiles.nth(1).click();
+    release();
+    await expect(notice.dialog).toBeVisible();
+    await expect(app.root).not.toHaveAttribute('aria-busy', 'true');
+    // Hydrated beneath the notice, not drawn again; the tap waits for the notice.
+    await expect(page.locator('[data-seen-on-launch="yes"]')).toHaveCount(1);
+    await expect(
+      page.getByRole('region', { name: 'Dashboard page', includeHidden: true }),
+    ).toBeVisible();
+    await app.screenshot('launch-notice');
+    await notice.okButton.click();
+    await app.expectOnTop('Gallery page');
+    await expect(gallery.tiles).toHaveCount(photosOf(at(galleries, 1)).length);
+  });
+});
+
 for (const width of [360, 412]) {
   test.describe(`launch screen on a phone ${width} wide`, () => {
     test.use({ viewport: { width, height: 800 } });

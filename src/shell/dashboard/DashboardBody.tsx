@@ -6,12 +6,18 @@ import type { PageTheme } from '../../core/theme/build-theme';
 import { buildActionList } from '../app-bar/actions';
 import { elevationOverride } from '../app-bar/ActivityAppBar';
 import { useRoute } from '../navigator/use-route';
-import { usePageSearch } from '../scaffold/slots';
+import { usePageSearch, useSearchTextHandler } from '../scaffold/slots';
+import { lazyResultsView } from '../search/LazyResults';
 import { DashboardHeader } from './DashboardHeader';
 import { headerMaxExtent, headerToolbarAreaHeight } from './header-geometry';
 import { resolveDashboardEntries } from './resolve-entries';
 import { rememberScrollOffset, rememberedScrollOffset } from './scroll-memory';
 import { TileGrid } from './TileGrid';
+
+/** The dashboard's results view, drawn only while a search runs. */
+export const dashboardResultsView = lazyResultsView('Dashboard search results', () =>
+  import('./DashboardSearchResults').then((m) => m.DashboardSearchResults),
+);
 
 /** Storage key of the tile area's scroll position. */
 export const dashboardScrollKey = 'dashboard';
@@ -45,6 +51,7 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
   const { screens } = useSettings();
   const entries = resolveDashboardEntries(dashboard, screens);
   const { Content } = usePageSearch();
+  const onSearchText = useSearchTextHandler();
   const toolbarAreaHeight = headerToolbarAreaHeight;
   const maxExtent = headerMaxExtent(0, toolbarAreaHeight);
 
@@ -95,10 +102,11 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
         scrolledUnder={headerScroll.under}
         toolbarAreaHeight={toolbarAreaHeight}
         scrollOffset={headerScroll.offset}
+        onSearchText={onSearchText}
       />
       {/* At least the view's height: even short tiles can be dragged, the header away. */}
       <Box sx={{ position: 'relative', minHeight: '100%' }}>
-        <Content body={tiles} />
+        <Content body={tiles} results={<dashboardResultsView.LazyResultsView />} layout="flow" />
       </Box>
     </Box>
   );
