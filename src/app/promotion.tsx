@@ -9,11 +9,11 @@ import { PromotionOverlay } from '../features/promotion/PromotionOverlay';
 import type { PlatformServices } from '../platform';
 import { promotionPreview } from '../platform/preview-hooks';
 import type { PromotionOverlaySlot } from '../shell/scaffold';
-import { pendingPingClient } from './pending-ping-client';
+import { pingClientInstance } from '../features/reporting/ping-client';
 
 /** The ping client instance; read when the holder is created, after the ad start-up. */
 function pingClient(): SchedulerAccess {
-  return pendingPingClient;
+  return pingClientInstance();
 }
 
 export function createPromotionBanner(

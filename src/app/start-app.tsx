@@ -10,20 +10,23 @@ import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { main } from '../core/startup/main';
-import {
-  pendingAdStartup,
-  pendingAnalyticsNavigationHook,
-  pendingAnalyticsStart,
-} from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
 import { createRatingService } from '../features/rating';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
+import { startAds } from '../features/ads/ad-startup';
+import { BannerUnitCollection } from '../features/ads/banner-units';
+import { createBannerSlot } from '../features/ads/BannerSlot';
+import { InterstitialScheduler } from '../features/ads/interstitial-scheduler';
+import { analyticsNavigationHook } from '../features/reporting/analytics-navigation-hook';
+import { startAnalytics } from '../features/reporting/analytics-start';
+import { createPingClient, pingClientInstance } from '../features/reporting/ping-client';
 import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
 import { PromotionHolderContext } from '../features/promotion/promotion-context';
 import {
+  BannerSlotContext,
   DrawerContentContext,
   PromotionOverlaySlotContext,
   RatingCheckContext,
@@ -49,10 +52,14 @@ export async function startApp(): Promise<void> {
   }
 
   const platform = await createWebPlatform({ firebaseOptions: config.firebaseOptions });
+  const logEvent = createEventLogger(platform.analytics, platform.eventTrace);
+  const openPreferences = () => Promise.resolve(platform.preferences);
   const hub = new NavigationHub<ActivityConfig>({
-    logEvent: createEventLogger(platform.analytics),
+    logEvent,
     captureException: (error, hint) => platform.crashReports.captureException(error, hint),
   });
+  const bannerUnits = new BannerUnitCollection();
+  const bannerSlot = createBannerSlot({ ads: platform.ads, bannerUnits, logEvent });
   const store = createGlobalStore();
   const rating = createRatingService(platform);
   const checkRating: RatingCheck = (context) => {
@@ -64,13 +71,31 @@ export async function startApp(): Promise<void> {
     ensureBinding: () => {
       ensureRoot();
     },
-    openPreferences: () => Promise.resolve(platform.preferences),
+    openPreferences,
     buildSettings: () => buildSettings(config),
     crashReports: platform.crashReports,
     firebase: platform.firebase,
-    startAds: pendingAdStartup,
+    startAds: (settings) =>
+      startAds(settings, {
+        identity: platform.identity,
+        ads: platform.ads,
+        tracking: platform.tracking,
+        crashReports: platform.crashReports,
+        hub,
+        createScheduler: () =>
+          new InterstitialScheduler({
+            ads: platform.ads,
+            logEvent,
+            pingClient: pingClientInstance,
+          }),
+        createPingClient: (scheduler) => {
+          createPingClient(scheduler, settings.reportingEndpoint, platform);
+        },
+        bannerUnits,
+        otherUnits: [],
+      }),
     appendAnalyticsNavigationHook: () => {
-      hub.appendHook(pendingAnalyticsNavigationHook);
+      hub.appendHook(analyticsNavigationHook(openPreferences));
     },
     runApp: (settings) => {
       ensureRoot().render(
@@ -89,7 +114,9 @@ export async function startApp(): Promise<void> {
                   <DrawerContentContext.Provider value={drawerContent}>
                     <PromotionHolderContext.Provider value={promotion}>
                       <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
-                        <AppNavigator routeStatus={routeStatus} pages={pages} />
+                        <BannerSlotContext.Provider value={bannerSlot}>
+                          <AppNavigator routeStatus={routeStatus} pages={pages} />
+                        </BannerSlotContext.Provider>
                       </PromotionOverlaySlotContext.Provider>
                     </PromotionHolderContext.Provider>
                   </DrawerContentContext.Provider>
@@ -100,6 +127,12 @@ export async function startApp(): Promise<void> {
         </CrashReportBoundary>,
       );
     },
-    startAnalytics: pendingAnalyticsStart,
+    startAnalytics: (settings) => {
+      startAnalytics(settings, {
+        plugin: platform.analytics,
+        platform: platform.identity.kind,
+        logEvent,
+      });
+    },
   });
 }

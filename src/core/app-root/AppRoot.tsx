@@ -1,12 +1,15 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { PlatformServices } from '../../platform';
 import { applyDocumentLocale } from '../../platform/document';
 import { GlobalStoreProvider, type GlobalStore } from '../global-store';
 import { RouteStatusHolder } from '../route-status';
 import type { Settings } from '../settings';
-import { supportedLocales, textDirection } from '../theme/supported-locales';
+import { emotionCacheFor } from '../theme/direction-cache';
+import { supportedLocales } from '../theme/supported-locales';
+import { ToolkitLocaleContext, localiseTheme, toolkitLocaleFor } from '../theme/toolkit-texts';
 import {
   PlatformContext,
   PromotionBannerContext,
@@ -53,15 +56,17 @@ export function AppRoot<P extends PromotionBannerSlot>(props: AppRootProps<P>): 
     [state],
   );
 
-  const locale = supportedLocales(platform.locales())[0].toLanguageTag();
-  const direction = textDirection(locale);
+  const locale = supportedLocales(platform.locales())[0];
+  const tag = locale.toLanguageTag();
+  const toolkit = toolkitLocaleFor(locale);
+  const { direction } = toolkit;
   const theme = useMemo(
-    () => createTheme(settings.theme.mui, { direction }),
-    [settings.theme, direction],
+    () => localiseTheme(settings.theme.mui, toolkit),
+    [settings.theme, toolkit],
   );
   useEffect(() => {
-    applyDocumentLocale(locale, direction);
-  }, [locale, direction]);
+    applyDocumentLocale(tag, direction);
+  }, [tag, direction]);
 
   return (
     <GlobalStoreProvider store={store}>
@@ -70,10 +75,14 @@ export function AppRoot<P extends PromotionBannerSlot>(props: AppRootProps<P>): 
           <RouteStatusContext.Provider value={state.routeStatus}>
             <PromotionBannerContext.Provider value={state.promotion}>
               <title>{settings.appTitle}</title>
-              <ThemeProvider theme={theme}>
-                <CssBaseline />
-                {renderApp(state.routeStatus, state.promotion)}
-              </ThemeProvider>
+              <CacheProvider value={emotionCacheFor(direction)}>
+                <ToolkitLocaleContext.Provider value={toolkit}>
+                  <ThemeProvider theme={theme}>
+                    <CssBaseline />
+                    {renderApp(state.routeStatus, state.promotion)}
+                  </ThemeProvider>
+                </ToolkitLocaleContext.Provider>
+              </CacheProvider>
             </PromotionBannerContext.Provider>
           </RouteStatusContext.Provider>
         </SettingsContext.Provider>
