@@ -35,8 +35,16 @@ describe('selections', () => {
     ['a saved choice', source(), euro],
     ['no source (this app)', undefined, undefined],
     ['nothing saved', source({ hasSavedChoice: () => Promise.resolve(false) }), undefined],
-    ['a failing question', source({ hasSavedChoice: () => Promise.reject(new Error('x')) }), undefined],
-    ['a failing read', source({ readSavedChoice: () => Promise.reject(new Error('x')) }), undefined],
+    [
+      'a failing question',
+      source({ hasSavedChoice: () => Promise.reject(new Error('x')) }),
+      undefined,
+    ],
+    [
+      'a failing read',
+      source({ readSavedChoice: () => Promise.reject(new Error('x')) }),
+      undefined,
+    ],
   ])('load %s at creation', async (_case, selectorSource, expected) => {
     expect(await currencyAfterCreation(selectorSource)).toEqual(expected);
   });

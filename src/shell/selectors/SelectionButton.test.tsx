@@ -49,7 +49,12 @@ async function openPopup(rect = new DOMRect(72, 8, 60, 40)) {
   const button = screen.getByRole('button', { name: 'Currency and language' });
   vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(rect);
   await userEvent.click(button);
-  return screen.getByRole('dialog', { name: 'Currency and language' });
+  const dialog = screen.getByRole('dialog', { name: 'Currency and language' });
+  // The focus follows the pop-up.
+  await waitFor(() => {
+    expect(dialog.contains(document.activeElement)).toBe(true);
+  });
+  return dialog;
 }
 
 describe('selection button with a source that answers', () => {
@@ -71,7 +76,7 @@ describe('selection button with a source that answers', () => {
     const copy = within(dialog).getByRole('button', { name: 'Close' });
     expect(copy.parentElement?.style.paddingLeft).toBe('72px');
     expect(copy.parentElement?.style.paddingTop).toBe('8px');
-    expect(within(copy).getByText(' / ')).toBeTruthy();
+    expect(copy.textContent).toContain(' / ');
 
     const currency = await within(dialog).findByRole('combobox', { name: /^Currency:/ });
     expect(within(dialog).getByRole('combobox', { name: /^Language:/ })).toBeTruthy();
@@ -94,7 +99,7 @@ describe('selection button with a source that answers', () => {
     const dialog = await openPopup();
     await userEvent.click(await within(dialog).findByRole('combobox', { name: /^Currency:/ }));
     await userEvent.click(screen.getByRole('option', { name: 'Czech koruna' }));
-    const button = screen.getByRole('button', { name: 'Currency and language' });
+    const button = screen.getByRole('button', { name: 'Currency and language', hidden: true });
     await waitFor(() => {
       expect(status('currency', button)?.getAttribute('data-state')).toBe('default');
     });
@@ -120,7 +125,11 @@ describe('selection button with a source that answers', () => {
   });
 
   it.each([
-    ['the copy of the pair', (dialog: HTMLElement) => userEvent.click(within(dialog).getByRole('button', { name: 'Close' }))],
+    [
+      'the copy of the pair',
+      (dialog: HTMLElement) =>
+        userEvent.click(within(dialog).getByRole('button', { name: 'Close' })),
+    ],
     ['Escape', () => userEvent.keyboard('{Escape}')],
   ])('closes on %s and gives the focus back to the button', async (_case, dismiss) => {
     const { navigator } = renderButton(withTestSource(createTestServiceFactory()));
@@ -166,14 +175,18 @@ describe('selection button without a working source', () => {
     });
     expect(status('language', button)?.getAttribute('data-state')).toBe('default');
     const dialog = await openPopup();
-    expect(await within(dialog).findAllByRole('button', { name: 'Try load again' })).toHaveLength(2);
+    expect(await within(dialog).findAllByRole('button', { name: 'Try load again' })).toHaveLength(
+      2,
+    );
   });
 
   it('computes the list again on a retry, and fails again', async () => {
     const service = createTestServiceFactory({ failing: true });
     renderButton(withTestSource(service));
     const dialog = await openPopup();
-    const [retryCurrency] = await within(dialog).findAllByRole('button', { name: 'Try load again' });
+    const [retryCurrency] = await within(dialog).findAllByRole('button', {
+      name: 'Try load again',
+    });
     expect(service.calls.currencies).toBe(1);
     await userEvent.click(retryCurrency as HTMLElement);
     await waitFor(() => {

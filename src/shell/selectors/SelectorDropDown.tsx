@@ -31,11 +31,7 @@ export function SelectorDropDown({ values, labelId }: SelectorDropDownProps): Re
     case 'loading':
       return (
         <Box sx={centred}>
-          <CircularProgress
-            aria-labelledby={labelId}
-            size={36}
-            thickness={ringThickness(36, 4)}
-          />
+          <CircularProgress aria-labelledby={labelId} size={36} thickness={ringThickness(36, 4)} />
         </Box>
       );
     case 'failed':

@@ -3,8 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Modal from '@mui/material/Modal';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useForkRef } from '@mui/material/utils';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { GlobalStoreProvider, type GlobalStore } from '../../core/global-store';
+import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import { topInset } from '../app-bar/ActivityAppBar';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
@@ -61,8 +63,17 @@ export function SelectorPopup({ button, store, theme }: SelectorPopupProps): Rea
   );
 }
 
-function PopupArea({ button, onClose }: { button: ScreenBox; onClose: () => void }): ReactNode {
+interface PopupAreaProps {
+  button: ScreenBox;
+  onClose: () => void;
+  /** The modal's: its focus trap holds the area. */
+  ref?: Ref<HTMLDivElement>;
+}
+
+function PopupArea({ button, onClose, ref: modalRef }: PopupAreaProps): ReactNode {
+  const texts = useToolkitTexts();
   const ref = useRef<HTMLDivElement>(null);
+  const areaRef = useForkRef(ref, modalRef);
   const [area, setArea] = useState<Area>();
   useLayoutEffect(() => {
     const element = ref.current;
@@ -96,7 +107,7 @@ function PopupArea({ button, onClose }: { button: ScreenBox; onClose: () => void
   return (
     // The area below the status bar; focus lands here when the pop-up opens.
     <Box
-      ref={ref}
+      ref={areaRef}
       tabIndex={-1}
       role="dialog"
       aria-modal
@@ -109,11 +120,12 @@ function PopupArea({ button, onClose }: { button: ScreenBox; onClose: () => void
     >
       <Box
         data-testid="selector-panel"
+        // Inline, so that a right-to-left style cache leaves the outline's coordinates alone.
+        style={{ clipPath: clip }}
         sx={(theme) => ({
           position: 'absolute',
           inset: 0,
           bgcolor: 'background.paper',
-          clipPath: clip,
           visibility: clip ? 'visible' : 'hidden',
           transition: theme.transitions.create(['background-color', 'box-shadow'], {
             duration: 200,
@@ -125,7 +137,7 @@ function PopupArea({ button, onClose }: { button: ScreenBox; onClose: () => void
           style={{ paddingLeft: box?.x ?? 0, paddingTop: box?.y ?? 0 }}
           sx={{ display: 'flex' }}
         >
-          <ButtonBase aria-label="Close" onClick={onClose}>
+          <ButtonBase aria-label={texts.close} onClick={onClose}>
             <StatusIconPair inButton={false} />
           </ButtonBase>
         </Box>

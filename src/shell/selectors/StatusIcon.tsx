@@ -38,7 +38,13 @@ export function StatusIcon({ values, inButton }: StatusIconProps): ReactNode {
       <Box
         data-testid={testId}
         data-state="loading"
-        sx={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          width: 16,
+          height: 16,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <CircularProgress size={16} thickness={ringThickness(16, 4)} sx={{ color: colour }} />
       </Box>

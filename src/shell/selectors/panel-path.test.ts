@@ -40,11 +40,7 @@ describe('panelPath', () => {
     const steps = panelPath({ x, y: 8, w: 60, h: 40 }, { width: 393, height: 800 });
     const r = x + 60 + 8;
     const foot = steps.findIndex((s) => s.op === 'line' && s.to.x === r && s.to.y === 56);
-    expect(steps.slice(foot, foot + 3)).toEqual([
-      L(r, 56),
-      L(p, 318),
-      Q(p, 320, p - 2, 320),
-    ]);
+    expect(steps.slice(foot, foot + 3)).toEqual([L(r, 56), L(p, 318), Q(p, 320, p - 2, 320)]);
   });
 
   it("keeps the panel's corner when R is just short of P", () => {
