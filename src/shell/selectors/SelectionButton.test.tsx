@@ -74,12 +74,15 @@ describe('selection button with a source that answers', () => {
     const dialog = await openPopup();
     // The copy of the pair stands exactly where the button is.
     const copy = within(dialog).getByRole('button', { name: 'Close' });
-    expect(copy.parentElement?.style.paddingLeft).toBe('72px');
-    expect(copy.parentElement?.style.paddingTop).toBe('8px');
+    expect([copy.style.left, copy.style.top]).toEqual(['72px', '8px']);
     expect(copy.textContent).toContain(' / ');
 
     const currency = await within(dialog).findByRole('combobox', { name: /^Currency:/ });
-    expect(within(dialog).getByRole('combobox', { name: /^Language:/ })).toBeTruthy();
+    // Until a choice is made, the fields show what the service names as selected.
+    expect(currency.textContent).toBe('Euro');
+    expect(within(dialog).getByRole('combobox', { name: /^Language:/ }).textContent).toBe(
+      'English',
+    );
     await userEvent.click(currency);
     await userEvent.click(screen.getByRole('option', { name: 'US dollar' }));
 

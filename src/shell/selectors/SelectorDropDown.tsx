@@ -62,13 +62,14 @@ const outline = {
 
 /**
  * One entry per item, in list order; choosing one sets the selection. The field shows the
- * current selection when the list holds an item of that label.
+ * current selection (else the selected item) when the list holds an item of that label.
  */
 function DropDownField({ values, items, labelId }: DropDownFieldProps): ReactNode {
   const selection = useGlobal(values.selection());
   const select = useGlobalWriter(values.selection());
-  // Watched as well, so that the field is drawn again when the service names another item.
-  useGlobal(values.selectedItem);
+  const selected = useGlobal(values.selectedItem);
+  // Until the user chooses, the field shows the item the service names as selected.
+  const shown = selection ?? (selected.status === 'loaded' ? selected.value : undefined);
   const [open, setOpen] = useState(false);
   const navigator = useNavigator();
   // System back closes the open list before it closes the pop-up.
@@ -80,7 +81,7 @@ function DropDownField({ values, items, labelId }: DropDownFieldProps): ReactNod
     });
   }, [open, navigator]);
 
-  const current = selection ? items.findIndex((item) => item.label === selection.label) : -1;
+  const current = shown ? items.findIndex((item) => item.label === shown.label) : -1;
   const font = values.kind === 'currency' ? { fontFamily: 'Roboto' } : {};
   return (
     <Select<string>

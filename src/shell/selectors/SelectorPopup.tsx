@@ -13,7 +13,7 @@ import { useRoute } from '../navigator/use-route';
 import { panelPath, panelSideSpace, svgPathData, type ButtonBox } from './panel-path';
 import { SelectorDropDown } from './SelectorDropDown';
 import { selectors, type SelectorValues } from './selector-values';
-import { StatusIconPair } from './StatusIconPair';
+import { pairHeight, StatusIconPair } from './StatusIconPair';
 
 /** The button's box on the screen (viewport coordinates), taken when it was tapped. */
 export interface ScreenBox {
@@ -132,12 +132,13 @@ function PopupArea({ button, onClose, ref: modalRef }: PopupAreaProps): ReactNod
           }),
         })}
       >
-        <Box
-          // The copy sits where the button is: physical offsets, whatever the text direction.
-          style={{ paddingLeft: box?.x ?? 0, paddingTop: box?.y ?? 0 }}
-          sx={{ display: 'flex' }}
-        >
-          <ButtonBase aria-label={texts.close} onClick={onClose}>
+        {/* The copy sits where the button is: physical offsets, whatever the text direction. */}
+        <Box style={{ position: 'relative', height: (box?.y ?? 0) + pairHeight }}>
+          <ButtonBase
+            aria-label={texts.close}
+            onClick={onClose}
+            style={{ position: 'absolute', left: box?.x ?? 0, top: box?.y ?? 0 }}
+          >
             <StatusIconPair inButton={false} />
           </ButtonBase>
         </Box>
