@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { appConfigDir } from './app-dirs';
-import { dashboardPicturePaths } from './preload-plugin';
+import { planPictures } from './picture-plan';
 import { fullSpeed, launchBrowser, phoneConditions } from './bench/browser';
 import { judge, type Goal, type GoalVerdict } from './bench/goals';
 import { runLighthouse, type LighthouseResult } from './bench/lighthouse';
@@ -251,7 +251,7 @@ async function main(): Promise<void> {
   const appJson = JSON.parse(readFileSync(join(appConfigDir(), 'app.json'), 'utf8')) as {
     appTitle?: string;
   };
-  const covers = dashboardPicturePaths(appJson);
+  const covers = planPictures(appJson).covers.map((cover) => cover.assetPath);
   const outside = await serveOutside(ports.outside);
   const site = await serveStatic(dist, ports.app, {
     pages: { '/bench-reference.html': referencePage(covers, appJson.appTitle ?? '') },

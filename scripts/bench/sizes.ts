@@ -19,7 +19,7 @@ export interface BuildSizes {
   lazyJs: ChunkSize[];
   lazyCss: ChunkSize[];
   html: ChunkSize;
-  /** Picture files by extension and rendition marker ("jpg", "w360.webp" …): count and bytes. */
+  /** Picture files by kind (see `pictureKind`): count and bytes. */
   pictures: Record<string, { files: number; bytes: number }>;
 }
 
@@ -46,11 +46,12 @@ function referenced(dist: string, html: string, ext: 'js' | 'css'): string[] {
   return [...new Set(found)].map((ref) => join(dist, ref.replace(/^\.?\//, '')));
 }
 
+/** "original jpg", "rendition jpg" (w360), "square avif", "cover webp" …: what a file is for. */
 function pictureKind(file: string): string {
-  const name = file.slice(file.lastIndexOf('/') + 1);
-  const ext = name.slice(name.lastIndexOf('.') + 1);
-  const marker = /\.([a-z]+\d+(?:x\d+)?)\.[a-z0-9]+$/.exec(name)?.[1];
-  return marker === undefined ? `original ${ext}` : `${marker.replace(/\d.*/, '')} ${ext}`;
+  const cut = /\.(\d+)x(\d+)\.([a-z]+)$/.exec(file);
+  if (cut) return `${cut[1] === cut[2] ? 'square' : 'cover'} ${cut[3] ?? ''}`;
+  if (/\.w\d+\.jpg$/.test(file)) return 'rendition jpg';
+  return `original ${file.slice(file.lastIndexOf('.') + 1)}`;
 }
 
 export function measureBuild(dist: string): BuildSizes {

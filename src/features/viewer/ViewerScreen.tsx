@@ -10,7 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { assetUrl, pictureSize, pictureSrcSet, renditionUrl } from '../../core/assets';
+import { assetUrl, pictureSize, renditionUrl } from '../../core/assets';
 import type { PhotoItem } from '../../core/records/photo';
 import {
   PhotoPager,
@@ -63,9 +63,9 @@ export function ViewerScreen({
   const pagerPictures = useMemo<PagerPicture[]>(
     () =>
       pictures.map((picture) => ({
+        // The original: the viewer is where the whole picture is shown (and zoomed).
         src: assetUrl(picture.image),
-        srcset: pictureSrcSet(picture.image),
-        // The grid's rendition, already loaded: shown while the full picture arrives.
+        // The whole picture, small: flown from the tile and shown while the original arrives.
         placeholder: renditionUrl(picture.image, 360),
         width: pictureSize.width,
         height: pictureSize.height,

@@ -66,8 +66,10 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
   };
 
   const tiles = useMemo(
-    () => <TileGrid entries={entries} columnCount={dashboard.columnCount} />,
-    [entries, dashboard.columnCount],
+    () => (
+      <TileGrid entries={entries} columnCount={dashboard.columnCount} headerHeight={maxExtent} />
+    ),
+    [entries, dashboard.columnCount, maxExtent],
   );
 
   return (

@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import { memo, useMemo, type ReactNode } from 'react';
+import { plannedViewportHeight, tileLoading } from '../../core/picture-cuts';
 import type { DashboardEntry as DashboardEntryRecord } from '../../core/records';
 import { DashboardEntry } from './DashboardEntry';
 
 export interface TileGridProps {
   entries: readonly DashboardEntryRecord[];
   columnCount: number;
+  /** Height of what stands above the grid on the first screen. */
+  headerHeight: number;
 }
 
 /**
@@ -13,9 +16,24 @@ export interface TileGridProps {
  * is `size` cells high, a cell being as high as a column is wide: the aspect ratio says so
  * exactly for entries that span the whole width, which every entry here does.
  */
-export const TileGrid = memo(function TileGrid({ entries, columnCount }: TileGridProps): ReactNode {
+export const TileGrid = memo(function TileGrid({
+  entries,
+  columnCount,
+  headerHeight,
+}: TileGridProps): ReactNode {
   // Copied on creation; a new list (not a rebuild) makes a new grid.
   const items = useMemo(() => [...entries], [entries]);
+  // Planned for a typical phone, as the build's preloads are: the same tiles on both sides.
+  const loading = useMemo(
+    () =>
+      tileLoading(
+        items.map(({ tile }) => ({ ...tile.placement, margin: tile.margin })),
+        columnCount,
+        headerHeight,
+        plannedViewportHeight,
+      ),
+    [items, columnCount, headerHeight],
+  );
   return (
     <Box
       role="list"
@@ -37,7 +55,11 @@ export const TileGrid = memo(function TileGrid({ entries, columnCount }: TileGri
               minWidth: 0,
             }}
           >
-            <DashboardEntry entry={entry} eager={index === 0} />
+            <DashboardEntry
+              entry={entry}
+              columnCount={columnCount}
+              loading={loading[index] ?? { eager: false, high: false }}
+            />
           </Box>
         );
       })}
