@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { usePlatform, useSettings } from '../core/app-root/contexts';
 import type { ActivityConfig } from '../core/records';
 import type { RouteStatusHolder } from '../core/route-status';
+import { TestInterstitialHost } from '../features/ads/TestInterstitialHost';
 import { useNavigationHub } from '../shell/hub';
 import { Navigator, NavigatorView } from '../shell/navigator';
 import { ActivityObserver, BreadcrumbObserver, OrientationObserver } from '../shell/observers';
@@ -35,5 +36,12 @@ export function AppNavigator({ routeStatus, pages }: AppNavigatorProps): ReactNo
         backNavigation: platform.backNavigation,
       }),
   );
-  return <NavigatorView navigator={navigator} />;
+  return (
+    <>
+      <NavigatorView navigator={navigator} />
+      {platform.ads.screen && (
+        <TestInterstitialHost screen={platform.ads.screen} navigator={navigator} />
+      )}
+    </>
+  );
 }

@@ -10,22 +10,33 @@ import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { main } from '../core/startup/main';
-import {
-  pendingAdStartup,
-  pendingAnalyticsNavigationHook,
-  pendingAnalyticsStart,
-  pendingRatingInit,
-} from '../core/startup/pending-operations';
 import { loadFonts } from '../core/theme/fonts';
+import { createRatingService } from '../features/rating';
 import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
 import { createWebPlatform } from '../platform/web';
+import { startAds } from '../features/ads/ad-startup';
+import { BannerUnitCollection } from '../features/ads/banner-units';
+import { createBannerSlot } from '../features/ads/BannerSlot';
+import { InterstitialScheduler } from '../features/ads/interstitial-scheduler';
+import { analyticsNavigationHook } from '../features/reporting/analytics-navigation-hook';
+import { startAnalytics } from '../features/reporting/analytics-start';
+import { createPingClient, pingClientInstance } from '../features/reporting/ping-client';
 import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
-import { DrawerContentContext, type DrawerContent } from '../shell/scaffold';
+import { PromotionHolderContext } from '../features/promotion/promotion-context';
+import {
+  BannerSlotContext,
+  DrawerContentContext,
+  PromotionOverlaySlotContext,
+  RatingCheckContext,
+  type DrawerContent,
+  type RatingCheck,
+} from '../shell/scaffold';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
+import { createPromotionBanner, promotionOverlay } from './promotion';
 
 const drawerContent: DrawerContent = (props) => <DrawerPanel {...props} />;
 
@@ -41,24 +52,50 @@ export async function startApp(): Promise<void> {
   }
 
   const platform = await createWebPlatform({ firebaseOptions: config.firebaseOptions });
+  const logEvent = createEventLogger(platform.analytics, platform.eventTrace);
+  const openPreferences = () => Promise.resolve(platform.preferences);
   const hub = new NavigationHub<ActivityConfig>({
-    logEvent: createEventLogger(platform.analytics),
+    logEvent,
     captureException: (error, hint) => platform.crashReports.captureException(error, hint),
   });
+  const bannerUnits = new BannerUnitCollection();
+  const bannerSlot = createBannerSlot({ ads: platform.ads, bannerUnits, logEvent });
   const store = createGlobalStore();
+  const rating = createRatingService(platform);
+  const checkRating: RatingCheck = (context) => {
+    rating.check(context);
+  };
   void loadFonts(document.fonts);
 
   await main({
     ensureBinding: () => {
       ensureRoot();
     },
-    openPreferences: () => Promise.resolve(platform.preferences),
+    openPreferences,
     buildSettings: () => buildSettings(config),
     crashReports: platform.crashReports,
     firebase: platform.firebase,
-    startAds: pendingAdStartup,
+    startAds: (settings) =>
+      startAds(settings, {
+        identity: platform.identity,
+        ads: platform.ads,
+        tracking: platform.tracking,
+        crashReports: platform.crashReports,
+        hub,
+        createScheduler: () =>
+          new InterstitialScheduler({
+            ads: platform.ads,
+            logEvent,
+            pingClient: pingClientInstance,
+          }),
+        createPingClient: (scheduler) => {
+          createPingClient(scheduler, settings.reportingEndpoint, platform);
+        },
+        bannerUnits,
+        otherUnits: [],
+      }),
     appendAnalyticsNavigationHook: () => {
-      hub.appendHook(pendingAnalyticsNavigationHook);
+      hub.appendHook(analyticsNavigationHook(openPreferences));
     },
     runApp: (settings) => {
       ensureRoot().render(
@@ -68,18 +105,34 @@ export async function startApp(): Promise<void> {
               settings={settings}
               platform={platform}
               store={store}
-              initRating={pendingRatingInit}
-              createPromotionBanner={() => undefined}
-              renderApp={(routeStatus) => (
-                <DrawerContentContext.Provider value={drawerContent}>
-                  <AppNavigator routeStatus={routeStatus} pages={pages} />
-                </DrawerContentContext.Provider>
+              initRating={(settings) => {
+                rating.initialise(settings);
+              }}
+              createPromotionBanner={() => createPromotionBanner(settings, platform)}
+              renderApp={(routeStatus, promotion) => (
+                <RatingCheckContext.Provider value={checkRating}>
+                  <DrawerContentContext.Provider value={drawerContent}>
+                    <PromotionHolderContext.Provider value={promotion}>
+                      <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
+                        <BannerSlotContext.Provider value={bannerSlot}>
+                          <AppNavigator routeStatus={routeStatus} pages={pages} />
+                        </BannerSlotContext.Provider>
+                      </PromotionOverlaySlotContext.Provider>
+                    </PromotionHolderContext.Provider>
+                  </DrawerContentContext.Provider>
+                </RatingCheckContext.Provider>
               )}
             />
           </HubContext.Provider>
         </CrashReportBoundary>,
       );
     },
-    startAnalytics: pendingAnalyticsStart,
+    startAnalytics: (settings) => {
+      startAnalytics(settings, {
+        plugin: platform.analytics,
+        platform: platform.identity.kind,
+        logEvent,
+      });
+    },
   });
 }

@@ -60,3 +60,11 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   return String(error);
 }
+
+/**
+ * The process's plain print output (the lines a device log shows), apart from the developer
+ * log and never silenced.
+ */
+export function consolePrint(message: string): void {
+  console.log(message);
+}

@@ -1,6 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
 
-/** The key-value preferences store. Values are stored as text, the way the store keeps them. */
+/**
+ * The key-value preferences store. Values are stored as text, the way the store keeps them; a
+ * text that is not of the asked type reads as absent.
+ */
 export interface PreferencesStore {
   getString(key: string): Promise<string | undefined>;
   setString(key: string, value: string): Promise<void>;
@@ -23,12 +26,13 @@ function typedStore(store: TextStore): PreferencesStore {
     setString: (key, value) => store.set(key, value),
     async getBool(key) {
       const text = await store.get(key);
-      return text === undefined ? undefined : text === 'true';
+      return text === 'true' ? true : text === 'false' ? false : undefined;
     },
     setBool: (key, value) => store.set(key, String(value)),
     async getInt(key) {
       const text = await store.get(key);
-      if (text === undefined) return undefined;
+      // Only what setInt writes: `Number` would also read "", " 7", "1e3" and "0x10" as numbers.
+      if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
       const value = Number(text);
       return Number.isSafeInteger(value) ? value : undefined;
     },

@@ -1,4 +1,7 @@
-import { createRecordingAnalytics } from './analytics';
+import { createPageEventTrace, createRecordingAnalyticsPlugin } from './analytics';
+import { createManualLifecycle } from './app-lifecycle';
+import { createLocalTestAds, parseTestAdsSetting } from './test-ads';
+import { createRecordingAppReview } from './app-review';
 import { createMemoryAssetBundle } from './asset-bundle';
 import { createMemoryBackNavigation } from './back-navigation';
 import { createFakeConnectivity } from './connectivity';
@@ -6,6 +9,7 @@ import { createRecordingReporter } from './crash-reports';
 import { createMemoryTempFiles } from './files';
 import { createFakeFirebase } from './firebase';
 import { createFakeHostLookup } from './host-lookup';
+import { createScriptedHttpClient, textReply } from './http';
 import type { PlatformServices } from './index';
 import { createRecordingOrientationService } from './orientation';
 import { createMemoryPreferences } from './preferences';
@@ -13,6 +17,7 @@ import { createFixedScreenMetrics } from './screen';
 import { createRecordingShareSheet } from './share';
 import { createRecordingUrlLauncher } from './url-launcher';
 import { createRecordingWallpaperSetter } from './wallpaper';
+import { createFakeWebViewHost } from './web-view';
 
 /** Doubles of every service, for unit and component tests. */
 export function createTestPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -22,7 +27,12 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     crashReports: createRecordingReporter(),
     firebase: createFakeFirebase(),
     locales: () => ['en-US'],
-    analytics: createRecordingAnalytics(),
+    analytics: createRecordingAnalyticsPlugin(),
+    eventTrace: createPageEventTrace(),
+    http: createScriptedHttpClient(() => Promise.resolve(textReply('{}', 'application/json'))),
+    lifecycle: createManualLifecycle(),
+    ads: createLocalTestAds(parseTestAdsSetting(''), 0),
+    tracking: { request: () => Promise.resolve() },
     connectivity: createFakeConnectivity(),
     hostLookup: createFakeHostLookup(),
     backNavigation: createMemoryBackNavigation(),
@@ -33,6 +43,9 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     urlLauncher: createRecordingUrlLauncher(),
     wallpaper: createRecordingWallpaperSetter(),
     screen: createFixedScreenMetrics(),
+    // The default identity is Android, which has no review dialog of its own.
+    appReview: createRecordingAppReview(false),
+    webView: createFakeWebViewHost(),
     ...overrides,
   };
 }

@@ -1,4 +1,7 @@
-import { createRecordingAnalytics } from './analytics';
+import { createTrackingAuthorisation, createUnavailableAds } from './ads';
+import { chooseAnalyticsPlugin, createPageEventTrace, noEventTrace } from './analytics';
+import { createCapacitorLifecycle, createPageVisibilityLifecycle } from './app-lifecycle';
+import { chooseAppReview } from './app-review';
 import { createFetchAssetBundle } from './asset-bundle';
 import { createPlatformBackNavigation } from './back-navigation';
 import { createCapacitorConnectivity, createPreviewConnectivity } from './connectivity';
@@ -6,6 +9,7 @@ import { createSentryReporter } from './crash-reports';
 import { createCapacitorTempFiles } from './files';
 import { createFirebase, type FirebaseOptions } from './firebase';
 import { createWebHostLookup } from './host-lookup';
+import { createCapacitorHttpClient, createFetchHttpClient } from './http';
 import { detectPlatformIdentity } from './identity';
 import type { PlatformServices } from './index';
 import { deviceLocales } from './locales';
@@ -13,8 +17,10 @@ import { createWebOrientationService } from './orientation';
 import { createCapacitorPreferences } from './preferences';
 import { createWindowScreenMetrics } from './screen';
 import { chooseShareSheet } from './share';
+import { createLocalTestAds, testAdsSettingsOfPage } from './test-ads';
 import { createUrlLauncher } from './url-launcher';
 import { chooseWallpaperSetter } from './wallpaper';
+import { createWebViewHost } from './web-view';
 
 export interface WebPlatformOptions {
   firebaseOptions: FirebaseOptions | undefined;
@@ -30,8 +36,13 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     crashReports: createSentryReporter(),
     firebase: createFirebase(options.firebaseOptions),
     locales: deviceLocales,
-    // No analytics agent exists on the web; the recording stand-in keeps events in the page.
-    analytics: createRecordingAnalytics(),
+    analytics: chooseAnalyticsPlugin(identity),
+    // A browser has no analytics agent of its own: its events stay in the page.
+    eventTrace: identity.native ? noEventTrace : createPageEventTrace(),
+    http: identity.native ? createCapacitorHttpClient() : createFetchHttpClient(),
+    ads: identity.native ? createUnavailableAds() : createLocalTestAds(testAdsSettingsOfPage()),
+    tracking: createTrackingAuthorisation(identity.native),
+    lifecycle: identity.native ? createCapacitorLifecycle() : createPageVisibilityLifecycle(),
     // In a browser the online/offline events are the connectivity signal browser tests can drive.
     connectivity: identity.native ? createCapacitorConnectivity() : createPreviewConnectivity(),
     hostLookup: createWebHostLookup(),
@@ -43,5 +54,7 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     urlLauncher: createUrlLauncher(),
     wallpaper: chooseWallpaperSetter(identity.native, files),
     screen: createWindowScreenMetrics(),
+    appReview: chooseAppReview(identity),
+    webView: createWebViewHost(),
   };
 }

@@ -154,15 +154,19 @@ test.describe('photo viewer', () => {
     // A 9:16 picture fits the view by its width; covering it makes it as high as the view.
     await expect.poll(width).toBeGreaterThan(380);
     const fitted = await width();
+    // Covered, the picture is as high as the view (above the banner strip): 9/16 of its height.
+    const covered = await viewer.pager.evaluate((pager) => (pager.clientHeight * 9) / 16);
+    expect(covered).toBeGreaterThan(fitted * 1.02);
+    const nearlyCovered = fitted + (covered - fitted) * 0.8;
     await viewer.doubleTapPicture();
-    await expect.poll(width).toBeGreaterThan(fitted * 1.08);
+    await expect.poll(width).toBeGreaterThan(nearlyCovered);
     await viewer.doubleTapPicture();
-    await expect.poll(width).toBeLessThan(fitted * 1.02);
+    await expect.poll(width).toBeLessThan(fitted * 1.01);
 
     await viewer.zoomButton.click();
     await expect(viewer.zoomButton).toBeHidden();
     await expect(viewer.title).toBeHidden();
-    await expect.poll(width).toBeGreaterThan(fitted * 1.08);
+    await expect.poll(width).toBeGreaterThan(nearlyCovered);
   });
 
   test('share writes the picture and opens the share sheet; a failing sheet closes the dialog', async ({

@@ -1,11 +1,14 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createTestPlatform } from '../../platform/testing';
 import { loadBundledConfig } from '../config';
 import { createGlobalStore, readGlobal } from '../global-store';
 import type { RouteStatusHolder } from '../route-status';
 import { buildSettings } from '../settings';
+import { useToolkitTexts } from '../theme/toolkit-texts';
 import { AppRoot } from './AppRoot';
 import { usePromotionBanner, useRouteStatus, useSettings } from './contexts';
 import { globalProviders } from './global-providers';
@@ -17,19 +20,21 @@ function Probe({ given }: { given: RouteStatusHolder }) {
   const routeStatus = useRouteStatus();
   const promotion = usePromotionBanner();
   const theme = useTheme();
+  const texts = useToolkitTexts();
   return (
     <p data-testid="probe">
       {[
         provided === settings,
         routeStatus === given,
         promotion?.constructor.name,
+        texts.back,
         theme.direction,
       ].join(' ')}
     </p>
   );
 }
 
-function mount(locales: readonly string[]) {
+function mount(locales: readonly string[], extra?: ReactNode) {
   const calls: string[] = [];
   const store = createGlobalStore();
   class PromotionHolder {
@@ -52,7 +57,12 @@ function mount(locales: readonly string[]) {
       }}
       renderApp={(routeStatus) => {
         calls.push('app');
-        return <Probe given={routeStatus} />;
+        return (
+          <>
+            <Probe given={routeStatus} />
+            {extra}
+          </>
+        );
       }}
     />
   );
@@ -64,7 +74,7 @@ describe('AppRoot', () => {
   it('initialises once, in order, and provides the very settings object and holders', () => {
     const { calls, store, view, element } = mount(['en-US']);
     expect(calls).toEqual(['rating', 'promotion', 'app']);
-    expect(screen.getByTestId('probe').textContent).toBe('true true PromotionHolder ltr');
+    expect(screen.getByTestId('probe').textContent).toBe('true true PromotionHolder Back ltr');
     expect(document.title).toBe('Kvetlina');
 
     const { selectorSource, selectorService } = globalProviders();
@@ -79,13 +89,25 @@ describe('AppRoot', () => {
   });
 
   it.each([
-    [['he-IL', 'en-US'], 'he-IL', 'rtl'],
-    [['iw-IL'], 'iw-IL', 'rtl'],
-    [['de-DE', 'ar-EG'], 'en-US', 'ltr'],
-    [[], 'en-US', 'ltr'],
-  ] as const)('device locales %j lay the app out as %s, %s', (locales, lang, dir) => {
+    [['he-IL', 'en-US'], 'he-IL', 'rtl', 'חזרה'],
+    [['iw-IL'], 'iw-IL', 'rtl', 'חזרה'],
+    [['ar-u-nu-latn'], 'ar', 'rtl', 'رجوع'],
+    [['de-DE', 'ar-EG'], 'en-US', 'ltr', 'Back'],
+    [[], 'en-US', 'ltr', 'Back'],
+  ] as const)('device locales %j lay the app out as %s, %s', (locales, lang, dir, back) => {
     mount(locales);
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
-    expect(screen.getByTestId('probe').textContent).toMatch(new RegExp(` ${dir}$`));
+    expect(screen.getByTestId('probe').textContent).toMatch(new RegExp(` ${back} ${dir}$`));
+  });
+
+  it.each([
+    [['he-IL'], 'padding-right'],
+    [['en-US'], 'padding-left'],
+  ] as const)('with device locales %j a start padding of ours becomes a %s', (locales, side) => {
+    const { view } = mount(locales, <Box data-testid="padded" sx={{ paddingLeft: '7px' }} />);
+    const className = [...screen.getByTestId('padded').classList].find((c) => c.startsWith('css'));
+    const rules = [...document.querySelectorAll('style')].map((s) => s.textContent).join('');
+    expect(rules).toContain(`.${className ?? '?'}{${side}:7px;}`);
+    view.unmount();
   });
 });

@@ -1,12 +1,15 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { PlatformServices } from '../../platform';
 import { applyDocumentLocale } from '../../platform/document';
 import { GlobalStoreProvider, type GlobalStore } from '../global-store';
 import { RouteStatusHolder } from '../route-status';
 import type { Settings } from '../settings';
-import { supportedLocales, textDirection } from '../theme/supported-locales';
+import { emotionCacheFor } from '../theme/direction-cache';
+import { supportedLocales } from '../theme/supported-locales';
+import { ToolkitLocaleContext, localiseTheme, toolkitLocaleFor } from '../theme/toolkit-texts';
 import {
   PlatformContext,
   PromotionBannerContext,
@@ -16,7 +19,7 @@ import {
 } from './contexts';
 import { defineGlobalProviders } from './global-providers';
 
-export interface AppRootProps {
+export interface AppRootProps<P extends PromotionBannerSlot = PromotionBannerSlot> {
   settings: Settings;
   platform: PlatformServices;
   /** The container of the global providers, created by start-up. */
@@ -24,20 +27,23 @@ export interface AppRootProps {
   /** Rating service initialisation; runs once, when the root state is initialised. */
   initRating: (settings: Settings) => void;
   /** Creates the promotion-banner holder as soon as the providers are installed. */
-  createPromotionBanner: () => PromotionBannerSlot;
-  /** The app below the providers: the notice wrapper around the navigator. */
-  renderApp: (routeStatus: RouteStatusHolder) => ReactNode;
+  createPromotionBanner: () => P;
+  /**
+   * The app below the providers: the notice wrapper around the navigator. It gets the holders
+   * by their own types, for the features that read them.
+   */
+  renderApp: (routeStatus: RouteStatusHolder, promotion: P) => ReactNode;
 }
 
-interface RootState {
+interface RootState<P> {
   routeStatus: RouteStatusHolder;
-  promotion: PromotionBannerSlot;
+  promotion: P;
 }
 
 /** Top of the component tree: providers, title, theme, locale, then the app itself. */
-export function AppRoot(props: AppRootProps): ReactNode {
+export function AppRoot<P extends PromotionBannerSlot>(props: AppRootProps<P>): ReactNode {
   const { settings, platform, store, initRating, createPromotionBanner, renderApp } = props;
-  const [state] = useState<RootState>(() => {
+  const [state] = useState<RootState<P>>(() => {
     initRating(settings);
     defineGlobalProviders(settings);
     return { routeStatus: new RouteStatusHolder(), promotion: createPromotionBanner() };
@@ -50,15 +56,17 @@ export function AppRoot(props: AppRootProps): ReactNode {
     [state],
   );
 
-  const locale = supportedLocales(platform.locales())[0].toLanguageTag();
-  const direction = textDirection(locale);
+  const locale = supportedLocales(platform.locales())[0];
+  const tag = locale.toLanguageTag();
+  const toolkit = toolkitLocaleFor(locale);
+  const { direction } = toolkit;
   const theme = useMemo(
-    () => createTheme(settings.theme.mui, { direction }),
-    [settings.theme, direction],
+    () => localiseTheme(settings.theme.mui, toolkit),
+    [settings.theme, toolkit],
   );
   useEffect(() => {
-    applyDocumentLocale(locale, direction);
-  }, [locale, direction]);
+    applyDocumentLocale(tag, direction);
+  }, [tag, direction]);
 
   return (
     <GlobalStoreProvider store={store}>
@@ -67,10 +75,14 @@ export function AppRoot(props: AppRootProps): ReactNode {
           <RouteStatusContext.Provider value={state.routeStatus}>
             <PromotionBannerContext.Provider value={state.promotion}>
               <title>{settings.appTitle}</title>
-              <ThemeProvider theme={theme}>
-                <CssBaseline />
-                {renderApp(state.routeStatus)}
-              </ThemeProvider>
+              <CacheProvider value={emotionCacheFor(direction)}>
+                <ToolkitLocaleContext.Provider value={toolkit}>
+                  <ThemeProvider theme={theme}>
+                    <CssBaseline />
+                    {renderApp(state.routeStatus, state.promotion)}
+                  </ThemeProvider>
+                </ToolkitLocaleContext.Provider>
+              </CacheProvider>
             </PromotionBannerContext.Provider>
           </RouteStatusContext.Provider>
         </SettingsContext.Provider>

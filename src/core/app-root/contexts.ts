@@ -10,8 +10,8 @@ export const RouteStatusContext = createRequiredContext<RouteStatusHolder>('Rout
 export const useRouteStatus = RouteStatusContext.use;
 
 /**
- * The promotion-banner holder's slot. The holder itself comes with the promotion banner; until
- * then the slot holds nothing.
+ * The promotion-banner holder as the app root knows it: something to close with the root. The
+ * promotion feature reads it by its own type (the app root hands it to `renderApp`).
  */
 export type PromotionBannerSlot = { close(): void } | undefined;
 export const PromotionBannerContext = createRequiredContext<PromotionBannerSlot>('PromotionBanner');

@@ -18,6 +18,16 @@ describe('supportedLocales', () => {
     [['yi'], 'en_US', 'ltr'],
     [[''], 'en_US', 'ltr'],
     [['fr-FR'], 'en_US', 'ltr'],
+    // The country comes only from a region subtag, never from a variant or an extension.
+    [['ar-u-nu-latn'], 'ar', 'rtl'],
+    [['ar-EG-u-nu-latn'], 'ar_EG', 'rtl'],
+    [['ar_EG_#u-nu-latn'], 'ar_EG', 'rtl'],
+    [['he-x-il'], 'he', 'rtl'],
+    [['fa-1996'], 'fa', 'rtl'],
+    [['ar-aao-EG'], 'ar_EG', 'rtl'],
+    [['ar-Arab-u-ca-islamic'], 'ar_Arab', 'rtl'],
+    [['ar-419'], 'ar_419', 'rtl'],
+    [['ar-Arab-IL-1994'], 'ar_Arab_IL', 'rtl'],
   ] as const)('%j → %s (%s)', (device, expected, direction) => {
     const result = supportedLocales(device);
     expect(result).toHaveLength(1);

@@ -42,20 +42,35 @@ const languageReplacements: Readonly<Record<string, string>> = {
   mo: 'ro',
 };
 
-/** Parses "he-IL", "iw_IL", "zh-Hant-TW" or "he"; undefined when there is no language code. */
+/**
+ * Parses "he-IL", "iw_IL", "zh-Hant-TW" or "he"; undefined when there is no language code.
+ * Subtags are read by their place in the tag: extended languages, then a script, then a region.
+ * The country is only ever that region subtag: variants, extensions ("ar-u-nu-latn") and private
+ * use come after it, so nothing from there can be taken for a country.
+ */
 export function parseLocale(tag: string): AppLocale | undefined {
   const [language, ...rest] = tag.trim().split(/[-_]/);
   if (language === undefined || !/^[a-zA-Z]{2,8}$/.test(language)) return undefined;
-  let script: string | undefined;
-  let country: string | undefined;
-  for (const part of rest) {
-    if (script === undefined && country === undefined && /^[a-zA-Z]{4}$/.test(part)) {
-      script = part.charAt(0).toUpperCase() + part.slice(1).toLowerCase();
-    } else if (country === undefined && /^([a-zA-Z]{2}|\d{3})$/.test(part)) {
-      country = part.toUpperCase();
-    }
+  let index = 0;
+  const next = (pattern: RegExp): string | undefined => {
+    const part = rest[index];
+    if (part === undefined || !pattern.test(part)) return undefined;
+    index++;
+    return part;
+  };
+  // Up to three extended language subtags follow a two- or three-letter language only.
+  if (language.length <= 3) {
+    for (let i = 0; i < 3 && next(/^[a-zA-Z]{3}$/) !== undefined; i++);
   }
-  return new AppLocale(language.toLowerCase(), country, script);
+  const script = next(/^[a-zA-Z]{4}$/);
+  const region = next(/^([a-zA-Z]{2}|\d{3})$/);
+  return new AppLocale(
+    language.toLowerCase(),
+    region?.toUpperCase(),
+    script === undefined
+      ? undefined
+      : script.charAt(0).toUpperCase() + script.slice(1).toLowerCase(),
+  );
 }
 
 export function canonicalLanguage(languageCode: string): string {

@@ -34,8 +34,9 @@ function RefreshIndicator({ distance, refreshing }: RefreshIndicatorProps) {
       sx={{
         position: 'absolute',
         top,
-        left: '50%',
-        transform: 'translateX(-50%)',
+        // Centred the same way in either writing direction.
+        insetInline: 0,
+        marginInline: 'auto',
         width: indicatorBox,
         height: indicatorBox,
         borderRadius: '50%',

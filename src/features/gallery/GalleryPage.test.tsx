@@ -49,7 +49,7 @@ function scriptedSource(...answers: Answer[]): GalleryDataSource & { calls: numb
 
 function renderGallery(source: GalleryDataSource, platform = createTestPlatform()) {
   const hub = new NavigationHub<ActivityConfig>({
-    logEvent: () => undefined,
+    logEvent: () => Promise.resolve('recorded'),
     captureException: () => Promise.resolve(),
   });
   const navigateWithPage = vi.spyOn(hub, 'navigateWithPage');

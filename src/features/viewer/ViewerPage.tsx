@@ -15,7 +15,7 @@ import { useHolderState } from '../../core/use-holder-state';
 import type { GalleryActivity } from '../../core/records/activity';
 import type { PhotoItem } from '../../core/records/photo';
 import { usePageContext } from '../../shell/app-bar/page-context';
-import { modalRoute, useNavigator } from '../../shell/navigator';
+import { modalRoute, pageFrameFocusProps, useNavigator } from '../../shell/navigator';
 import { BannerSlotContext } from '../../shell/scaffold/slots';
 import { ErrorNoticeHost } from './ErrorNotice';
 import { SharingDialog } from './SharingDialog';
@@ -130,7 +130,11 @@ export function ViewerPage({
   const banner = renderBanner({ activity: configuration, context: pageContext });
 
   return (
-    <section aria-label="Photo viewer" style={{ height: '100%', position: 'relative' }}>
+    <section
+      aria-label="Photo viewer"
+      {...pageFrameFocusProps}
+      style={{ height: '100%', position: 'relative', outline: 'none' }}
+    >
       <ErrorNoticeHost>
         <WallpaperListeners holders={holders} />
         <Box

@@ -4,6 +4,8 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useImperativeHandle } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PhotoItem } from '../../core/records/photo';
+import { defaultLocale } from '../../core/theme/supported-locales';
+import { ToolkitLocaleContext, toolkitLocaleFor } from '../../core/theme/toolkit-texts';
 import type { PhotoPagerProps } from './photo-pager';
 import { ViewerScreen, type ViewerScreenProps } from './ViewerScreen';
 
@@ -32,7 +34,10 @@ const pictures = [0, 1, 2, 3, 4].map(
   (i) => new PhotoItem(`Flower ${i}`, `assets/g/file_${i}.jpg`, `Flower ${i}.jpg`),
 );
 
-function renderViewer(overrides: Partial<ViewerScreenProps> = {}) {
+function renderViewer(
+  overrides: Partial<ViewerScreenProps> = {},
+  direction: 'ltr' | 'rtl' = 'ltr',
+) {
   const props: ViewerScreenProps = {
     pictures,
     startIndex: 3,
@@ -44,9 +49,11 @@ function renderViewer(overrides: Partial<ViewerScreenProps> = {}) {
     ...overrides,
   };
   render(
-    <ThemeProvider theme={theme}>
-      <ViewerScreen {...props} />
-    </ThemeProvider>,
+    <ToolkitLocaleContext.Provider value={toolkitLocaleFor(defaultLocale)}>
+      <ThemeProvider theme={direction === 'rtl' ? createTheme(theme, { direction }) : theme}>
+        <ViewerScreen {...props} />
+      </ThemeProvider>
+    </ToolkitLocaleContext.Provider>,
   );
   return props;
 }
@@ -132,5 +139,24 @@ describe('ViewerScreen', () => {
     const props = renderViewer();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(props.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('right to left the pages run the other way: the pager holds them reversed', async () => {
+    const onIndexChange = vi.fn<(index: number) => void>();
+    const origins = pictures.map(() => document.createElement('img'));
+    const props = renderViewer({ onIndexChange, originOf: (index) => origins[index] }, 'rtl');
+    // Five pictures, the fourth tapped: the pager's page 1 of 0‥4.
+    expect(current().startIndex).toBe(1);
+    expect(current().pictures.map((p) => p.alt)).toEqual(pictures.map((p) => p.title).reverse());
+    expect(current().originOf?.(1)).toBe(origins[3]);
+    expect(title()).toBe('Flower 3');
+
+    act(() => current().onIndexChange?.(0));
+    expect(title()).toBe('Flower 4');
+    expect(onIndexChange).toHaveBeenLastCalledWith(4);
+
+    pager.position = 0.5;
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(props.onShare).toHaveBeenCalledWith(expect.anything(), 3);
   });
 });

@@ -12,6 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { assetUrl, pictureSize, renditionUrl } from '../../core/assets';
 import type { PhotoItem } from '../../core/records/photo';
+import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import {
   PhotoPager,
   type PagerPicture,
@@ -56,23 +57,28 @@ export function ViewerScreen({
   busy = false,
 }: ViewerScreenProps) {
   const theme = useTheme();
+  const texts = useToolkitTexts();
   const pager = useRef<PhotoPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsShown, setControlsShown] = useState(true);
+  const rtl = theme.direction === 'rtl';
+  const last = pictures.length - 1;
+  // Right to left the pages run from the right, the next picture coming in from the left: the
+  // pager gets the pictures in reverse order. The mapping is its own inverse.
+  const toPager = (index: number) => (rtl ? last - index : index);
 
-  const pagerPictures = useMemo<PagerPicture[]>(
-    () =>
-      pictures.map((picture) => ({
-        // The original: the viewer is where the whole picture is shown (and zoomed).
-        src: assetUrl(picture.image),
-        // The whole picture, small: flown from the tile and shown while the original arrives.
-        placeholder: renditionUrl(picture.image, 360),
-        width: pictureSize.width,
-        height: pictureSize.height,
-        alt: picture.title,
-      })),
-    [pictures],
-  );
+  const pagerPictures = useMemo<PagerPicture[]>(() => {
+    const inPagerOrder = rtl ? [...pictures].reverse() : pictures;
+    return inPagerOrder.map((picture) => ({
+      // The original: the viewer is where the whole picture is shown (and zoomed).
+      src: assetUrl(picture.image),
+      // The whole picture, small: flown from the tile and shown while the original arrives.
+      placeholder: renditionUrl(picture.image, 360),
+      width: pictureSize.width,
+      height: pictureSize.height,
+      alt: picture.title,
+    }));
+  }, [pictures, rtl]);
 
   const onScaleStateChange = (state: ScaleState) => {
     // Pinching below the initial scale is the way back to the controls after zooming.
@@ -89,7 +95,7 @@ export function ViewerScreen({
       {controlsShown && (
         <AppBar position="static" elevation={0}>
           <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+            <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={onBack}>
               <ArrowBackIos
                 sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
               />
@@ -110,13 +116,14 @@ export function ViewerScreen({
           <PhotoPager
             ref={pager}
             pictures={pagerPictures}
-            startIndex={startIndex}
-            {...(originOf ? { originOf } : {})}
+            startIndex={toPager(startIndex)}
+            {...(originOf ? { originOf: (index: number) => originOf(toPager(index)) } : {})}
             background={controlsShown ? theme.palette.background.default : '#000'}
             onTap={() => {
               setControlsShown((shown) => !shown);
             }}
-            onIndexChange={(index) => {
+            onIndexChange={(pagerIndex) => {
+              const index = toPager(pagerIndex);
               setCurrentIndex(index);
               onIndexChange?.(index);
             }}
@@ -128,8 +135,9 @@ export function ViewerScreen({
             data-testid="viewer-actions"
             sx={{
               position: 'absolute',
-              inset: 16,
-              left: 'auto',
+              // At the end edge: the right, or the left in a right-to-left layout.
+              insetBlock: 16,
+              insetInlineEnd: 16,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'flex-end',
@@ -155,7 +163,9 @@ export function ViewerScreen({
               aria-label="Share"
               onClick={(event) => {
                 const box = event.currentTarget.getBoundingClientRect();
-                onShare(box, currentPageOf(pager.current?.pagePosition()));
+                const position = pager.current?.pagePosition();
+                const page = currentPageOf(position);
+                onShare(box, position === undefined ? page : toPager(page));
               }}
             >
               <Share />

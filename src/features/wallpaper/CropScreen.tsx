@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import { CropView } from './CropView';
 import type { CropController } from './crop-controller';
 
@@ -37,6 +38,7 @@ export function CropScreen({
   onCropError,
   bannerSlot,
 }: CropScreenProps) {
+  const texts = useToolkitTexts();
   return (
     <Box
       role="region"
@@ -50,7 +52,7 @@ export function CropScreen({
             // Focus follows the page: the crop screen replaces the viewer's controls.
             autoFocus
             color="inherit"
-            aria-label="Close"
+            aria-label={texts.close}
             onClick={onClose}
             sx={{ p: 1, marginInlineStart: -1.5, marginInlineEnd: 1 }}
           >

@@ -107,6 +107,9 @@ export function CropView({ bytes, aspect, controller, onCropped, onError }: Crop
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
+            // The picture is fitted to this box (its size is the query container), so a shorter
+            // box (a banner strip below it) never lets it overflow the frame's bounds.
+            containerType: 'size',
             ...handleStyles,
           }}
         >
@@ -133,7 +136,13 @@ export function CropView({ bytes, aspect, controller, onCropped, onError }: Crop
             }}
             renderSelectionAddon={() => <CornerHandle />}
           >
-            <img ref={image} src={url} alt="" onLoad={startCrop} />
+            <img
+              ref={image}
+              src={url}
+              alt=""
+              onLoad={startCrop}
+              style={{ maxHeight: '100cqh', maxWidth: '100cqw' }}
+            />
           </ReactCrop>
         </Box>
       </Box>

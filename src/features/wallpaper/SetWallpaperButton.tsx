@@ -7,12 +7,15 @@ export interface SetWallpaperButtonProps {
   ref?: Ref<HTMLButtonElement>;
 }
 
-/** "SET AS WALLPAPER": the label, then the icon at its end. */
+/**
+ * "SET AS WALLPAPER": always laid out right to left, so the icon stands to the right of the label
+ * in either writing direction of the app.
+ */
 export function SetWallpaperButton({ onPress, ref }: SetWallpaperButtonProps) {
   return (
-    <Fab ref={ref} variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1 }}>
-      SET AS WALLPAPER
+    <Fab ref={ref} dir="rtl" variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1 }}>
       <Wallpaper />
+      SET AS WALLPAPER
     </Fab>
   );
 }

@@ -8,6 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useContext, type ReactNode } from 'react';
 import { mirrorInRtl } from '../../core/icons/icon-tables';
+import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import type { PageTheme } from '../../core/theme/build-theme';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
@@ -109,24 +110,25 @@ export function AppBarToolbar({
 }
 
 /**
- * The implied leading control of both app bar forms: the menu button ("Open navigation menu")
- * when the page has a drawer, else a back button ("Back") when a route lies beneath the page,
- * else nothing. Draw it only when the navigation style allows it (is not "none").
+ * The implied leading control of both app bar forms: the menu button when the page has a
+ * drawer, else a back button when a route lies beneath the page, else nothing; both named with
+ * the toolkit's texts. Draw it only when the navigation style allows it (is not "none").
  */
 export function AppBarLeadingControl(): ReactNode {
   const drawer = usePageDrawer();
   const navigator = useNavigator();
   const { route } = useRoute();
+  const texts = useToolkitTexts();
   // A page's place in the stack never changes while it is on it, so no subscription is needed.
   const canGoBack = navigator.routes.indexOf(route) > 0;
 
   let control: ReactNode = null;
   if (drawer) {
     control = (
-      <Tooltip title="Open navigation menu">
+      <Tooltip title={texts.openNavigationMenu}>
         <IconButton
           color="inherit"
-          aria-label="Open navigation menu"
+          aria-label={texts.openNavigationMenu}
           onClick={() => {
             drawer.openDrawer();
           }}
@@ -137,10 +139,10 @@ export function AppBarLeadingControl(): ReactNode {
     );
   } else if (canGoBack) {
     control = (
-      <Tooltip title="Back">
+      <Tooltip title={texts.back}>
         <IconButton
           color="inherit"
-          aria-label="Back"
+          aria-label={texts.back}
           onClick={() => {
             navigator.maybePop();
           }}

@@ -7,6 +7,7 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import type { MouseEvent, ReactNode } from 'react';
 import { MaterialIcon } from '../../core/icons/MaterialIcon';
+import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
@@ -66,6 +67,7 @@ function OverflowButton({
 }) {
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = useToolkitTexts();
   const open = (event: MouseEvent<HTMLElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
     const rtl = theme.direction === 'rtl';
@@ -83,6 +85,7 @@ function OverflowButton({
           theme={theme}
           position={position}
           rtl={rtl}
+          label={texts.moreOptions}
         />
       )),
     );
@@ -90,7 +93,7 @@ function OverflowButton({
   return (
     <IconButton
       color="inherit"
-      aria-label="More options"
+      aria-label={texts.moreOptions}
       aria-haspopup="menu"
       sx={buttonSx}
       onClick={open}
@@ -107,10 +110,12 @@ interface OverflowMenuProps {
   theme: Theme;
   position: { top: number; left: number };
   rtl: boolean;
+  /** The menu's accessible name, taken when it opens. */
+  label: string;
 }
 
 /** The open overflow menu: a modal route, so a pop (system back) closes it. */
-function OverflowMenu({ entries, context, theme, position, rtl }: OverflowMenuProps) {
+function OverflowMenu({ entries, context, theme, position, rtl, label }: OverflowMenuProps) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const close = () => {
@@ -124,7 +129,7 @@ function OverflowMenu({ entries, context, theme, position, rtl }: OverflowMenuPr
         anchorReference="anchorPosition"
         anchorPosition={position}
         transformOrigin={{ vertical: 'top', horizontal: rtl ? 'right' : 'left' }}
-        slotProps={{ list: { 'aria-label': 'More options' } }}
+        slotProps={{ list: { 'aria-label': label } }}
       >
         {entries.map((action, index) => (
           <MenuItem

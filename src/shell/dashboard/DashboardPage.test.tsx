@@ -19,7 +19,7 @@ const galleryRoutes = screens.filter((s) => s.kind === 'gallery').map((s) => s.a
 function setup() {
   const asked: string[] = [];
   const hub = new NavigationHub<ActivityConfig>({
-    logEvent: () => undefined,
+    logEvent: () => Promise.resolve('recorded'),
     captureException: () => Promise.resolve(),
   });
   hub.appendHook({

@@ -14,10 +14,10 @@ const config = testConfig();
 const activityRoutes = config.screens.map((s) => s.activity.routeName);
 
 /** The drawer open (a modal route) over a base page, with a hub whose hook logs. */
-function openDrawer(record?: DrawerRecord) {
+function openDrawer(record?: DrawerRecord, deviceLocales: readonly string[] = []) {
   const log: string[] = [];
   const hub = new NavigationHub<ActivityConfig>({
-    logEvent: () => undefined,
+    logEvent: () => Promise.resolve('recorded'),
     captureException: () => Promise.resolve(),
   });
   // Set once rendered; the hook reads which route is on top when the hub asks it.
@@ -36,7 +36,7 @@ function openDrawer(record?: DrawerRecord) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <HubContext.Provider value={hub}>{children}</HubContext.Provider>
   );
-  const rendered = renderInApp(routes, { wrapper, initialRoute: '/base' });
+  const rendered = renderInApp(routes, { wrapper, initialRoute: '/base', deviceLocales });
   const { navigator } = rendered;
   seen.navigator = navigator;
   const drawerRoute = modalRoute(() => (
@@ -68,6 +68,15 @@ describe('DrawerPanel', () => {
     ]);
     // The divider entry between the dashboard and the galleries, and the hairline before About.
     expect(within(nav()).getAllByRole('separator')).toHaveLength(2);
+    // Lists hold list items only: the divider entry sits in one of its own.
+    for (const list of within(nav()).getAllByRole('list')) {
+      expect([...list.children].every((child) => child.tagName === 'LI' && !child.role)).toBe(true);
+    }
+  });
+
+  it('is named in the toolkit’s language of a right-to-left phone', () => {
+    openDrawer(undefined, ['he-IL']);
+    expect(screen.getByRole('navigation', { name: 'תפריט ניווט' })).toBeInTheDocument();
   });
 
   it('shows the About entry even for a record without entries', () => {

@@ -20,6 +20,7 @@ import type {
 import { textStyleCss } from '../../core/theme/build-theme';
 import { argbToCss } from '../../core/theme/colour';
 import { buildDrawerTheme, type DrawerTheme } from '../../core/theme/drawer-theme';
+import { localiseTheme, useToolkitLocale } from '../../core/theme/toolkit-texts';
 import { useNavigationHub } from '../hub/hub-context';
 import { useNavigator } from '../navigator/use-navigator';
 import type { DrawerContentProps } from '../scaffold/slots';
@@ -43,11 +44,13 @@ export function DrawerPanel({ pageTheme, record }: DrawerPanelProps): ReactNode 
   const settings = useSettings();
   const drawer = record ?? settings.drawer;
   const theme = useMemo(() => buildDrawerTheme(pageTheme), [pageTheme]);
+  const toolkit = useToolkitLocale();
+  const muiTheme = useMemo(() => localiseTheme(theme.mui, toolkit), [theme, toolkit]);
   return (
-    <ThemeProvider theme={theme.mui}>
+    <ThemeProvider theme={muiTheme}>
       <Box
         component="nav"
-        aria-label="Navigation menu"
+        aria-label={toolkit.texts.navigationMenu}
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
       >
         <DrawerHeader record={drawer} theme={theme} />
@@ -168,20 +171,23 @@ function ActivityEntryRow({ entry, theme }: { entry: DrawerActivityEntry; theme:
 
 /**
  * The record's three lengths, read as a divider's: the height it takes, the line's thickness,
- * and its indent at the start.
+ * and its indent at the start. A list item of its own holds the separator: a list holds only
+ * items.
  */
 function DividerEntryRow({ entry }: { entry: DrawerDividerEntry }) {
   const [space, thickness, indent] = entry.lengths;
   return (
-    <Divider
-      component="li"
-      sx={{
-        borderBottomWidth: `${thickness}px`,
-        marginBlock: `${Math.max(0, space - thickness) / 2}px`,
-        marginInlineStart: `${indent}px`,
-        ...(entry.colour !== undefined && { borderColor: argbToCss(entry.colour) }),
-      }}
-    />
+    <li>
+      <Divider
+        component="div"
+        sx={{
+          borderBottomWidth: `${thickness}px`,
+          marginBlock: `${Math.max(0, space - thickness) / 2}px`,
+          marginInlineStart: `${indent}px`,
+          ...(entry.colour !== undefined && { borderColor: argbToCss(entry.colour) }),
+        }}
+      />
+    </li>
   );
 }
 

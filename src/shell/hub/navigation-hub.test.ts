@@ -16,7 +16,10 @@ function setup() {
   const log: string[] = [];
   const captures: { error: unknown; hint: Record<string, unknown> }[] = [];
   const hub = new NavigationHub({
-    logEvent: (name, params) => log.push(`${name} ${JSON.stringify(params)}`),
+    logEvent: (name, params) => {
+      log.push(`${name} ${JSON.stringify(params)}`);
+      return Promise.resolve('recorded');
+    },
     captureException: (error, hint) => {
       captures.push({ error, hint });
       log.push('captured');

@@ -129,7 +129,7 @@ export class NavigationHub<T extends NavigationTarget = NavigationTarget> {
   // Not awaited, and its failure stays here: analytics never holds up or breaks a navigation.
   #reportNavigation(target: T): void {
     try {
-      this.#logEvent('v3-navigation', { to: recordTypeName(target.kindName) });
+      void this.#logEvent('v3-navigation', { to: recordTypeName(target.kindName) });
     } catch (error) {
       devLog(`Navigation event failed: ${errorText(error)}`, { name: 'navigation' });
     }

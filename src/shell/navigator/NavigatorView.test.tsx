@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { pageFrameFocusProps } from './page-frame-focus';
 import { modalRoute, pageRoute } from './route';
 import { useNavigator } from './use-navigator';
 import { useRoute } from './use-route';
@@ -108,5 +109,83 @@ describe('NavigatorView', () => {
     } finally {
       console.error = quiet;
     }
+  });
+
+  it('moves the focus to a pushed page and back to its opener on every pop', () => {
+    const frame = (label: string) => (
+      <section aria-label={label} {...pageFrameFocusProps}>
+        <button>{`${label} button`}</button>
+      </section>
+    );
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/', () => frame('first')],
+        ['/next', () => frame('next')],
+      ]),
+      initialRoute: '/',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    // Nothing is taken from the body at start.
+    expect(document.body).toHaveFocus();
+
+    const opener = screen.getByRole('button', { name: 'first button' });
+    opener.focus();
+    act(() => {
+      navigator.pushNamed('/next');
+    });
+    expect(screen.getByLabelText('next')).toHaveFocus();
+
+    act(() => {
+      navigator.pop();
+    });
+    expect(opener).toHaveFocus();
+
+    // A dialog popped gives the focus back too, and a route's opener gone leaves it on the frame.
+    act(() => {
+      void navigator.showDialog(modalRoute(() => <button autoFocus>in dialog</button>));
+    });
+    expect(screen.getByRole('button', { name: 'in dialog' })).toHaveFocus();
+    act(() => {
+      navigator.pop();
+    });
+    expect(opener).toHaveFocus();
+
+    act(() => {
+      navigator.pushNamed('/next');
+    });
+    opener.remove();
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByLabelText('first')).toHaveFocus();
+  });
+
+  it('focuses a page frame that is drawn only after its route is pushed (a lazy page)', async () => {
+    let show: () => void = () => undefined;
+    function Late() {
+      const [drawn, setDrawn] = useState(false);
+      show = () => {
+        setDrawn(true);
+      };
+      return drawn ? <section aria-label="late" {...pageFrameFocusProps} /> : <p>loading</p>;
+    }
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/', () => <button>opener</button>],
+        ['/late', () => <Late />],
+      ]),
+      initialRoute: '/',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    screen.getByRole('button', { name: 'opener' }).focus();
+    act(() => {
+      navigator.pushNamed('/late');
+    });
+    act(() => {
+      show();
+    });
+    await waitFor(() => {
+      expect(screen.getByLabelText('late')).toHaveFocus();
+    });
   });
 });

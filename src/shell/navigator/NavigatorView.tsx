@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
+import { focusFrameWhenDrawn, focusQuietly } from './page-frame-focus';
 import type { Route } from './route';
 
 export interface NavigatorViewProps {
@@ -26,6 +27,10 @@ const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
  * Draws the navigator's stack. Every route stays mounted; pages under the topmost page are
  * invisible, and every route but the top is inert and hidden from assistive technology. A
  * modal route is drawn over the route below it, which stays visible.
+ *
+ * Focus follows the stack: a page pushed on top of another takes the focus on its frame; a route
+ * on top again after a pop gives it back to the element last focused in it (the tile or button
+ * that opened what was popped). Modal routes move the focus into themselves (MUI's focus trap).
  */
 export function NavigatorView({ navigator, className, style }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
@@ -43,6 +48,7 @@ export function NavigatorView({ navigator, className, style }: NavigatorViewProp
             key={route.key}
             route={route}
             isCurrent={index === routes.length - 1}
+            isFirst={index === 0}
             visible={index >= lowestVisible}
           />
         ))}
@@ -54,13 +60,45 @@ export function NavigatorView({ navigator, className, style }: NavigatorViewProp
 interface RouteLayerProps {
   route: Route;
   isCurrent: boolean;
+  /** The first route: shown at start, when nothing had the focus to hand over. */
+  isFirst: boolean;
   visible: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, isCurrent, visible }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  isCurrent,
+  isFirst,
+  visible,
+}: RouteLayerProps) {
   const info = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const shownBefore = useRef(false);
+
+  // A passive effect: it runs after a popped dialog's focus trap has given the focus back.
+  useEffect(() => {
+    const element = layer.current;
+    if (!isCurrent || !element) return;
+    const again = shownBefore.current;
+    shownBefore.current = true;
+    if (!again) {
+      return route.isPageRoute && !isFirst ? focusFrameWhenDrawn(element) : undefined;
+    }
+    const previous = lastFocused.current;
+    if (previous?.isConnected && element.contains(previous)) {
+      focusQuietly(previous);
+      return undefined;
+    }
+    return focusFrameWhenDrawn(element);
+  }, [isCurrent, isFirst, route]);
+
   return (
     <div
+      ref={layer}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
       data-route={route.name}
       data-route-kind={route.kind}
       style={visible ? layerStyle : hiddenLayerStyle}

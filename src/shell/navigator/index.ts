@@ -7,3 +7,4 @@ export type { NavigatorViewProps } from './NavigatorView';
 export type { RouteInfo } from './navigator-context';
 export { useNavigator } from './use-navigator';
 export { useRoute } from './use-route';
+export { pageFrameFocusProps } from './page-frame-focus';

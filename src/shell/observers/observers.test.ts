@@ -87,7 +87,10 @@ describe('OrientationObserver', () => {
 function wiredApp(screenList = screens) {
   const events: string[] = [];
   const hub = new NavigationHub({
-    logEvent: (_name, params) => events.push(`event ${params.to}`),
+    logEvent: (_name, params) => {
+      events.push(`event ${(params as { to: string }).to}`);
+      return Promise.resolve('recorded');
+    },
     captureException: () => Promise.resolve(),
   });
   hub.appendHook({

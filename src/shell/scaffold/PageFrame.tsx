@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSettings } from '../../core/app-root/contexts';
 import type { ActivityConfig } from '../../core/records';
 import type { PageTheme } from '../../core/theme/build-theme';
+import { localiseTheme, useToolkitLocale, useToolkitTexts } from '../../core/theme/toolkit-texts';
 import { usePageContext } from '../app-bar/page-context';
+import { pageFrameFocusProps } from '../navigator/page-frame-focus';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
@@ -56,14 +58,8 @@ export function PageFrame({ activity, children }: PageFrameProps): ReactNode {
   });
 
   const pageTheme = pageThemeOf(activity, settings.theme);
-  const direction = useTheme().direction;
-  const muiTheme = useMemo(
-    () =>
-      pageTheme.mui.direction === direction
-        ? pageTheme.mui
-        : createTheme(pageTheme.mui, { direction }),
-    [pageTheme, direction],
-  );
+  const toolkit = useToolkitLocale();
+  const muiTheme = useMemo(() => localiseTheme(pageTheme.mui, toolkit), [pageTheme, toolkit]);
 
   const withDrawer = hasDrawer(activity);
   const drawer = useMemo<PageDrawer | undefined>(() => {
@@ -81,7 +77,8 @@ export function PageFrame({ activity, children }: PageFrameProps): ReactNode {
   return (
     <section
       aria-label={activity.pageName}
-      style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+      {...pageFrameFocusProps}
+      style={{ height: '100dvh', display: 'flex', flexDirection: 'column', outline: 'none' }}
     >
       <ThemeProvider theme={muiTheme}>
         <BackgroundDecoration
@@ -121,10 +118,18 @@ interface OpenDrawerProps {
   props: DrawerContentProps;
 }
 
+/** The open drawer's accessible name: its header's title, else the toolkit's "Navigation menu". */
+function useDrawerName(): string {
+  const title = useSettings().drawer.headerTitle.trim();
+  const texts = useToolkitTexts();
+  return title === '' ? texts.navigationMenu : title;
+}
+
 /** The open drawer: a modal route, so system back or an entry's pop closes it. */
 function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
   const navigator = useNavigator();
   const { route } = useRoute();
+  const name = useDrawerName();
   // Mounted closed, then opened, so the panel slides in.
   const [open, setOpen] = useState(false);
   useEffect(() => {
@@ -142,7 +147,9 @@ function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
         onClose={close}
         disableSwipeToOpen
         disableDiscovery
-        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } } }}
+        slotProps={{
+          paper: { 'aria-label': name, sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+        }}
       >
         {content(props)}
       </SwipeableDrawer>

@@ -10,6 +10,12 @@ import {
 } from '../../core/app-root/contexts';
 import { loadGeneratedConfig, type GeneratedConfig } from '../../core/config/generated-config';
 import { RouteStatusHolder } from '../../core/route-status';
+import { supportedLocales } from '../../core/theme/supported-locales';
+import {
+  ToolkitLocaleContext,
+  localiseTheme,
+  toolkitLocaleFor,
+} from '../../core/theme/toolkit-texts';
 import { buildSettings, type Settings } from '../../core/settings';
 import type { PlatformServices } from '../../platform';
 import { createTestPlatform } from '../../platform/testing';
@@ -36,6 +42,8 @@ export interface RenderInAppOptions {
   /** Defaults to '/' for a rendered element, else the first route of the table. */
   initialRoute?: string;
   settings?: Settings;
+  /** The device's locales, as the app root would read them; US English by default. */
+  deviceLocales?: readonly string[];
   platform?: PlatformServices;
   observers?: readonly NavigatorObserver[];
   /** Providers between the app's and the navigator (slot providers of the composition root). */
@@ -95,16 +103,19 @@ export function renderInApp(
     ...(options.observers && { observers: options.observers }),
   });
   const Wrapper = options.wrapper ?? PassThrough;
+  const toolkit = toolkitLocaleFor(supportedLocales(options.deviceLocales ?? [])[0]);
   const result = render(
     <PlatformContext.Provider value={platform}>
       <SettingsContext.Provider value={settings}>
         <RouteStatusContext.Provider value={routeStatus}>
           <PromotionBannerContext.Provider value={undefined}>
-            <ThemeProvider theme={settings.theme.mui}>
-              <Wrapper>
-                <NavigatorView navigator={navigator} />
-              </Wrapper>
-            </ThemeProvider>
+            <ToolkitLocaleContext.Provider value={toolkit}>
+              <ThemeProvider theme={localiseTheme(settings.theme.mui, toolkit)}>
+                <Wrapper>
+                  <NavigatorView navigator={navigator} />
+                </Wrapper>
+              </ThemeProvider>
+            </ToolkitLocaleContext.Provider>
           </PromotionBannerContext.Provider>
         </RouteStatusContext.Provider>
       </SettingsContext.Provider>
