@@ -6,6 +6,9 @@
  *   --pairs N            alternating app/reference pairs per condition (default 7, at least 5)
  *   --lighthouse-runs N  Lighthouse runs, the median taken (default 3; 0 skips it)
  *   --no-build           measure the last build as it is
+ *   --big                the issue of size instead: the shipped app against one whose gallery
+ *                        holds 5,000 pictures (see bench/big.ts)
+ *   --runs N             with --big, runs per figure (default 5)
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -13,6 +16,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { appConfigDir } from './app-dirs';
 import { planPictures } from './picture-plan';
+import { benchBig, bigDist, buildBig, printBigReport, writeBigConfig } from './bench/big';
 import { fullSpeed, launchBrowser, phoneConditions } from './bench/browser';
 import { judge, type Goal, type GoalVerdict } from './bench/goals';
 import { runLighthouse, type LighthouseResult } from './bench/lighthouse';
@@ -31,7 +35,7 @@ import {
 import { close, serveOutside, serveStatic } from './bench/serve';
 import { measureBuild, totalGzip, type BuildSizes } from './bench/sizes';
 
-const ports = { app: 4260, outside: 4261, lighthouse: 4264 } as const;
+const ports = { app: 4260, outside: 4261, big: 4262, lighthouse: 4264 } as const;
 const dist = 'dist';
 
 const { values: options } = parseArgs({
@@ -41,6 +45,8 @@ const { values: options } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     pairs: { type: 'string', default: '7' },
     'lighthouse-runs': { type: 'string', default: '3' },
+    big: { type: 'boolean', default: false },
+    runs: { type: 'string', default: '5' },
   },
 });
 const pairs = Math.max(5, Number(options.pairs));
@@ -245,8 +251,36 @@ function build(): void {
   if (result.status !== 0) throw new Error('the build failed');
 }
 
+const building = options.build && !options['no-build'];
+
+async function mainBig(): Promise<void> {
+  if (building) build();
+  await writeBigConfig();
+  if (building) buildBig(say);
+  const outside = await serveOutside(ports.outside);
+  const shipped = await serveStatic(dist, ports.app);
+  const big = await serveStatic(bigDist, ports.big);
+  const browser = await launchBrowser(ports.outside);
+  try {
+    const report = await benchBig(
+      browser,
+      { shipped: `http://127.0.0.1:${ports.app}/`, big: `http://127.0.0.1:${ports.big}/` },
+      { shipped: dist, big: bigDist },
+      Math.max(1, Number(options.runs)),
+      say,
+    );
+    if (options.json) console.log(JSON.stringify(report, null, 2));
+    else printBigReport(report);
+  } finally {
+    await browser.close();
+    await close(shipped);
+    await close(big);
+    await close(outside.server);
+  }
+}
+
 async function main(): Promise<void> {
-  if (options.build && !options['no-build']) build();
+  if (building) build();
   const sizes = measureBuild(dist);
   const appJson = JSON.parse(readFileSync(join(appConfigDir(), 'app.json'), 'utf8')) as {
     appTitle?: string;
@@ -267,7 +301,10 @@ async function main(): Promise<void> {
     say('start-up settling');
     const settled = await startUpSettled(browser, appUrl, 6000);
     say('gallery and viewer');
-    const gallery = await galleryAndViewer(browser, appUrl, 0, { step: 120, maxMs: 20_000 });
+    const gallery = await galleryAndViewer(browser, appUrl, 0, {
+      scroll: { step: 120, maxMs: 20_000 },
+      swipe: true,
+    });
     say('heap over ten rounds');
     const heap = await heapRounds(browser, appUrl, 10);
     let lighthouse: LighthouseResult | undefined;
@@ -294,7 +331,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+(options.big ? mainBig() : main()).catch((error: unknown) => {
   console.error(
     `bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
   );

@@ -16,7 +16,7 @@ export interface GoalVerdict extends Goal {
 }
 
 const digits = (unit: string): number =>
-  (({ '': 3, '×': 2, kB: 1 }) as Record<string, number>)[unit] ?? 0;
+  (({ '': 3, '×': 2, kB: 1, '%': 1 }) as Record<string, number>)[unit] ?? 0;
 
 export function judge(goal: Goal): GoalVerdict {
   const met = goal.kind === 'max' ? goal.value <= goal.target : goal.value >= goal.target;

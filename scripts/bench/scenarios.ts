@@ -160,12 +160,21 @@ export interface GalleryResult {
   consoleErrors: string[];
 }
 
+export interface GalleryRun {
+  /** Scroll to the end in steps of `step` px a frame, for at most `maxMs`; absent: no scroll. */
+  scroll?: { step: number; maxMs: number };
+  /** Swipe through five pictures in the viewer. */
+  swipe: boolean;
+}
+
+const noFrames: FramesResult = { frames: 0, long: 0, p95: 0 };
+
 /** Gallery `galleryIndex` at full CPU: opening it, scrolling to its end, the viewer. */
 export async function galleryAndViewer(
   browser: Browser,
   appUrl: string,
   galleryIndex: number,
-  scroll: { step: number; maxMs: number },
+  run: GalleryRun,
 ): Promise<GalleryResult> {
   const bench = await newBenchPage(browser, fullSpeed);
   const { page } = bench;
@@ -190,26 +199,7 @@ export async function galleryAndViewer(
         )
       ).jsonValue()) as number) - tapped;
 
-    const scroller = region(page, 'Gallery page').getByTestId('gallery-grid');
-    const box = await scroller.boundingBox();
-    if (!box) throw new Error('the gallery grid is not laid out');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    let reachedEnd = false;
-    const scrollGaps = await frameGaps(page, async () => {
-      const until = Date.now() + scroll.maxMs;
-      while (!reachedEnd && Date.now() < until) {
-        await page.mouse.wheel(0, scroll.step);
-        // One step a frame, as a finger moves.
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-        reachedEnd = await scroller.evaluate(
-          (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
-        );
-      }
-    });
-    await scroller.evaluate((element) => {
-      element.scrollTop = 0;
-    });
-    await page.waitForTimeout(300);
+    const scroll = run.scroll ? await scrollToEnd(page, run.scroll) : noFrames;
 
     const viewerTapped = await now(page);
     await galleryTile(page, 0).tap();
@@ -228,29 +218,55 @@ export async function galleryAndViewer(
     const viewerOpen = (await now(page)) - viewerTapped;
     await page.waitForTimeout(500);
 
-    const pager = region(page, 'Photo viewer').getByTestId('photo-pager');
-    const pagerBox = await pager.boundingBox();
-    if (!pagerBox) throw new Error('the viewer is not laid out');
-    const swipeGaps = await frameGaps(page, async () => {
-      const y = pagerBox.y + pagerBox.height / 2;
-      for (let i = 0; i < 5; i++) {
-        await page.mouse.move(pagerBox.x + pagerBox.width * 0.8, y);
-        await page.mouse.down();
-        await page.mouse.move(pagerBox.x + pagerBox.width * 0.1, y, { steps: 12 });
-        await page.mouse.up();
-        await page.waitForTimeout(450);
-      }
-    });
-    return {
-      firstGalleryPicture,
-      scroll: { ...frameFigures(scrollGaps), reachedEnd },
-      viewerOpen,
-      swipe: frameFigures(swipeGaps),
-      consoleErrors: bench.consoleErrors,
-    };
+    const swipe = run.swipe ? frameFigures(await swipeFive(page)) : noFrames;
+    return { firstGalleryPicture, scroll, viewerOpen, swipe, consoleErrors: bench.consoleErrors };
   } finally {
     await bench.close();
   }
+}
+
+async function swipeFive(page: Page): Promise<number[]> {
+  const pager = region(page, 'Photo viewer').getByTestId('photo-pager');
+  const pagerBox = await pager.boundingBox();
+  if (!pagerBox) throw new Error('the viewer is not laid out');
+  return frameGaps(page, async () => {
+    const y = pagerBox.y + pagerBox.height / 2;
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.move(pagerBox.x + pagerBox.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(pagerBox.x + pagerBox.width * 0.1, y, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(450);
+    }
+  });
+}
+
+/** Scrolls the gallery's grid to its end, a step a frame; the frames it took. */
+async function scrollToEnd(
+  page: Page,
+  scroll: { step: number; maxMs: number },
+): Promise<FramesResult> {
+  const scroller = region(page, 'Gallery page').getByTestId('gallery-grid');
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('the gallery grid is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let reachedEnd = false;
+  const gaps = await frameGaps(page, async () => {
+    const until = Date.now() + scroll.maxMs;
+    while (!reachedEnd && Date.now() < until) {
+      await page.mouse.wheel(0, scroll.step);
+      // One step a frame, as a finger moves.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      reachedEnd = await scroller.evaluate(
+        (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+      );
+    }
+  });
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await page.waitForTimeout(300);
+  return { ...frameFigures(gaps), reachedEnd };
 }
 
 export interface HeapResult {
