@@ -64,6 +64,11 @@ export async function newBenchPage(browser: Browser, conditions: Conditions): Pr
   await context.addInitScript({
     content: `globalThis.__name = (f) => f; (${installProbes.toString()})();`,
   });
+  // The browser's stand-in ads would put an interstitial before each gallery, as the browser
+  // tests do not; the bench times the app's own work, so they report no fill (the banners stay).
+  await context.addInitScript(() => {
+    window.__kvetlinaTestAds = 'interstitial-no-fill';
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

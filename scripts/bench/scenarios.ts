@@ -288,8 +288,9 @@ export async function heapRounds(
     await page.goto(appUrl, { waitUntil: 'load' });
     await waitForFirstPicture(page);
     let afterFirst = 0;
+    const tiles = await region(page, 'Dashboard page').getByRole('listitem').count();
     for (let round = 1; round <= rounds; round++) {
-      await dashboardTile(page, round % 3).tap();
+      await dashboardTile(page, round % Math.max(1, tiles)).tap();
       await galleryTile(page, 0).waitFor({ state: 'visible' });
       await galleryTile(page, round % 4).tap();
       await region(page, 'Photo viewer').waitFor({ state: 'visible' });
