@@ -7,6 +7,7 @@ import {
   coverShape,
   coverSizes,
   galleryTileShape,
+  plannedHeaderHeight,
   plannedViewportHeight,
   tileLoading,
   type CutShape,
@@ -14,7 +15,6 @@ import {
   type TileLoading,
 } from '../src/core/picture-cuts.ts';
 import { tileColumnSpan } from '../src/core/records/dashboard.ts';
-import { headerAnimation, headerMaxExtent } from '../src/shell/dashboard/header-geometry.ts';
 import { collectAssetPaths } from './app-assets.ts';
 
 export interface CoverPlan {
@@ -72,11 +72,10 @@ function dashboardCovers(appJson: Json): CoverPlan[] {
       },
     });
   }
-  const headerHeight = headerMaxExtent(0, headerAnimation.from);
   const loading = tileLoading(
     tiles.map((t) => t.box),
     columnCount,
-    headerHeight,
+    plannedHeaderHeight,
     plannedViewportHeight,
   );
   return tiles.map((t, i) => ({

@@ -165,3 +165,9 @@ export function tileLoading(
 
 /** Height of the planned phone's viewport, for the first screen. */
 export const plannedViewportHeight = 851;
+
+/**
+ * What stands above the dashboard's tiles on the planned phone: its header, one toolbar high
+ * (a browser has no status-bar inset). The build's preloads and the tiles both plan with it.
+ */
+export const plannedHeaderHeight = 56;

@@ -12,6 +12,8 @@ const restingOffset = 40;
 const indicatorBox = 40;
 const indicatorSize = 24;
 const strokeWidth = 2.5;
+/** Between rows and between columns. */
+const gap = 4;
 // MUI draws the ring in a 44-unit view box scaled to `size`.
 const thickness = (strokeWidth * 44) / indicatorSize;
 
@@ -80,7 +82,8 @@ export function GalleryGrid({ pictures, controller, onRefresh, onTap }: GalleryG
   useEffect(() => {
     const box = scrollBox.current;
     if (!box) return;
-    return controller.attach(box);
+    // Two columns `gap` apart: a row is as high as a column is wide, plus the gap.
+    return controller.attach(box, () => (box.clientWidth - gap) / 2 + gap);
   }, [controller]);
 
   return (
@@ -95,11 +98,18 @@ export function GalleryGrid({ pictures, controller, onRefresh, onTap }: GalleryG
           // The page's own pull replaces the browser's pull-to-reload and overscroll glow.
           overscrollBehaviorY: 'contain',
           scrollBehavior: 'auto',
+          // The controller keeps the place through a resize; the browser's anchoring would move
+          // the offset while the layout changes, and that moved value would be kept.
+          overflowAnchor: 'none',
         }}
       >
         <Box
           role="list"
-          sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '4px' }}
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            gap: `${gap}px`,
+          }}
         >
           {pictures.map((picture, index) => (
             <Box role="listitem" key={`${index}:${picture.image}`} sx={{ minWidth: 0 }}>

@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import { memo, useMemo, type ReactNode } from 'react';
-import { plannedViewportHeight, tileLoading } from '../../core/picture-cuts';
+import { plannedHeaderHeight, plannedViewportHeight, tileLoading } from '../../core/picture-cuts';
 import type { DashboardEntry as DashboardEntryRecord } from '../../core/records';
 import { DashboardEntry } from './DashboardEntry';
 
 export interface TileGridProps {
   entries: readonly DashboardEntryRecord[];
   columnCount: number;
-  /** Height of what stands above the grid on the first screen. */
-  headerHeight: number;
 }
 
 /**
@@ -16,11 +14,7 @@ export interface TileGridProps {
  * is `size` cells high, a cell being as high as a column is wide: the aspect ratio says so
  * exactly for entries that span the whole width, which every entry here does.
  */
-export const TileGrid = memo(function TileGrid({
-  entries,
-  columnCount,
-  headerHeight,
-}: TileGridProps): ReactNode {
+export const TileGrid = memo(function TileGrid({ entries, columnCount }: TileGridProps): ReactNode {
   // Copied on creation; a new list (not a rebuild) makes a new grid.
   const items = useMemo(() => [...entries], [entries]);
   // Planned for a typical phone, as the build's preloads are: the same tiles on both sides.
@@ -29,10 +23,10 @@ export const TileGrid = memo(function TileGrid({
       tileLoading(
         items.map(({ tile }) => ({ ...tile.placement, margin: tile.margin })),
         columnCount,
-        headerHeight,
+        plannedHeaderHeight,
         plannedViewportHeight,
       ),
-    [items, columnCount, headerHeight],
+    [items, columnCount],
   );
   return (
     <Box
