@@ -64,10 +64,15 @@ export async function newBenchPage(browser: Browser, conditions: Conditions): Pr
   await context.addInitScript({
     content: `globalThis.__name = (f) => f; (${installProbes.toString()})();`,
   });
-  // The browser's stand-in ads would put an interstitial before each gallery, as the browser
-  // tests do not; the bench times the app's own work, so they report no fill (the banners stay).
+  // The browser's stand-in ads would put an interstitial before each gallery; the bench times
+  // the app's own work, so they report no fill (the banners stay). And the person has seen the
+  // launch notice before, so the tap goes to the tile (as in the browser tests; Lighthouse
+  // meets a first launch).
   await context.addInitScript(() => {
     window.__kvetlinaTestAds = 'interstitial-no-fill';
+    if (window === window.top && location.protocol.startsWith('http')) {
+      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    }
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
