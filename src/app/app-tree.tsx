@@ -11,6 +11,7 @@ import { HubContext, type NavigationHub } from '../shell/hub';
 import {
   AppBarSearchSlot,
   BannerSlotContext,
+  BeforeSearchSlot,
   DrawerContentContext,
   PromotionOverlaySlotContext,
   RatingCheckContext,
@@ -20,6 +21,7 @@ import {
   type RatingCheck,
 } from '../shell/scaffold';
 import { AppBarSearchScope, pageSearch } from '../shell/search/page-search';
+import { useReadSelections } from '../shell/selectors';
 import { AppNavigator } from './AppNavigator';
 import { drawerContent } from './lazy-parts';
 import { pages } from './pages';
@@ -74,11 +76,14 @@ export function appTree(parts: AppParts): ReactElement {
                     <BannerSlotContext.Provider value={bannerSlot}>
                       <SearchResultsSlot.Provider value={pageSearch}>
                         <AppBarSearchSlot.Provider value={AppBarSearchScope}>
-                          <AppNavigator
-                            routeStatus={routeStatus}
-                            pages={pages}
-                            finishLaunch={finishLaunch}
-                          />
+                          {/* Every search reads both selections first, and uses neither. */}
+                          <BeforeSearchSlot.Provider value={useReadSelections}>
+                            <AppNavigator
+                              routeStatus={routeStatus}
+                              pages={pages}
+                              finishLaunch={finishLaunch}
+                            />
+                          </BeforeSearchSlot.Provider>
                         </AppBarSearchSlot.Provider>
                       </SearchResultsSlot.Provider>
                     </BannerSlotContext.Provider>

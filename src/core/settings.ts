@@ -1,4 +1,5 @@
 import type { GeneratedConfig } from './config/config-records';
+import type { SelectorServiceFactory, SelectorSource } from './selector-source';
 
 /** The settings object's fields taken from the generated configuration, in the object's order. */
 export const settingsFields = [
@@ -30,9 +31,9 @@ export const settingsFields = [
  */
 export type Settings = Pick<GeneratedConfig, (typeof settingsFields)[number]> & {
   /** Item source of the selector drop-downs. Never set in this app: the key is absent. */
-  readonly selectorSource?: unknown;
+  readonly selectorSource?: SelectorSource;
   /** Builds the selector service from the two current selections. Never set in this app. */
-  readonly selectorServiceFactory?: (first: unknown, second: unknown) => unknown;
+  readonly selectorServiceFactory?: SelectorServiceFactory;
 };
 
 export function buildSettings(config: GeneratedConfig): Settings {
