@@ -11,6 +11,7 @@ import { main } from '../core/startup/main';
 import { loadRightToLeftStyles } from '../core/theme/direction-cache';
 import { loadFonts } from '../core/theme/fonts';
 import { supportedLocales, textDirection } from '../core/theme/supported-locales';
+import { loadRightToLeftLocalePacks } from '../core/theme/toolkit-texts';
 import { createRatingService } from '../features/rating';
 import { ensureRoot } from '../platform/dom-root';
 import { finishLaunch } from '../platform/launch-screen';
@@ -49,7 +50,8 @@ export async function startApp(): Promise<void> {
   void loadFonts(document.fonts);
   // The device's writing direction holds for the whole run; only right to left needs mirroring.
   const direction = textDirection(supportedLocales(platform.locales())[0].toLanguageTag());
-  if (direction === 'rtl') await loadRightToLeftStyles();
+  if (direction === 'rtl')
+    await Promise.all([loadRightToLeftStyles(), loadRightToLeftLocalePacks()]);
 
   await main({
     ensureBinding: () => {

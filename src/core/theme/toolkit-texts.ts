@@ -1,5 +1,4 @@
 import type { Localization } from '@mui/material/locale';
-import { arEG, arSA, arSD, faIR, heIL, psAF, urPK } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { createRequiredContext } from '../required-context';
 import {
@@ -94,27 +93,26 @@ export function toolkitTextsFor(locale: AppLocale): ToolkitTexts {
   return toolkitTextsTable[toolkitLanguageOf(locale)];
 }
 
+let rtlPacks: typeof import('./rtl-locale-packs') | undefined;
+
+/**
+ * Loads MUI's locale packs of the right-to-left languages (not part of the first load). Start-up
+ * waits for them on a right-to-left device before the first screen.
+ */
+export async function loadRightToLeftLocalePacks(): Promise<void> {
+  rtlPacks ??= await import('./rtl-locale-packs');
+}
+
 /**
  * MUI's own locale pack for the locale, undefined for English (MUI's default texts). Arabic
  * takes the pack of the reported country where MUI has one.
  */
 export function muiLocaleFor(locale: AppLocale): Localization | undefined {
-  switch (toolkitLanguageOf(locale)) {
-    case 'ar':
-      if (locale.countryCode === 'SA') return arSA;
-      if (locale.countryCode === 'SD') return arSD;
-      return arEG;
-    case 'fa':
-      return faIR;
-    case 'he':
-      return heIL;
-    case 'ps':
-      return psAF;
-    case 'ur':
-      return urPK;
-    case 'en':
-      return undefined;
-  }
+  const language = toolkitLanguageOf(locale);
+  if (language === 'en') return undefined;
+  if (rtlPacks === undefined)
+    throw new Error('Right-to-left locale packs are used before they loaded');
+  return rtlPacks.rtlLocalePack(language, locale.countryCode);
 }
 
 /** What the toolkit takes from the app's one locale: its texts, direction and MUI's pack. */
