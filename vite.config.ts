@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { checkedAppConfig } from './scripts/app-config-plugin.ts';
+import { deferFontFaceSheets } from './scripts/font-faces-plugin.ts';
 import { appConfigDir, generatedAssetsDir } from './scripts/app-dirs.ts';
 import { appHeadFromConfig } from './scripts/app-head-plugin.ts';
 import { launchScreen } from './scripts/launch-screen-plugin.ts';
@@ -20,6 +21,7 @@ export default defineConfig({
       /[\\/]src[\\/]platform[\\/]sentry-client\.ts$/,
       /[\\/]src[\\/]platform[\\/]web\.ts$/,
     ]),
+    deferFontFaceSheets(),
     launchScreen(),
   ],
   base: './',

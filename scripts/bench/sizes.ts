@@ -39,10 +39,16 @@ function listFiles(dir: string): string[] {
     .filter((file) => statSync(file).isFile());
 }
 
-/** Local files index.html references with the given extension (scripts, preloads, sheets). */
+/**
+ * Local files index.html references with the given extension (scripts, preloads, sheets). Of
+ * style sheets only the render-blocking ones count: a sheet preloaded and applied once it has
+ * arrived (the font faces) holds back no paint.
+ */
 function referenced(dist: string, html: string, ext: 'js' | 'css'): string[] {
   const pattern = new RegExp(`<(?:script|link)\\b[^>]*?\\b(?:src|href)="([^"]+\\.${ext})"`, 'g');
-  const found = [...html.matchAll(pattern)].map((m) => m[1] ?? '');
+  const found = [...html.matchAll(pattern)]
+    .filter((m) => ext === 'js' || /\brel="stylesheet"/.test(m[0]))
+    .map((m) => m[1] ?? '');
   return [...new Set(found)].map((ref) => join(dist, ref.replace(/^\.?\//, '')));
 }
 
