@@ -4,7 +4,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Device SDKs are reached only through src/platform/.
-const deviceSdks = '^(@capacitor/|@capawesome/|@sentry/|capacitor-plugin-|firebase($|/))';
+const deviceSdkPattern = {
+  regex: '^(@capacitor/|@capawesome/|@sentry/|capacitor-plugin-|firebase($|/))',
+  message: 'Device SDKs live behind src/platform/.',
+};
+// The rest of the app speaks of global providers, not of the library behind them.
+const jotaiPattern = {
+  regex: '^jotai($|/)',
+  message: 'jotai is reached only through src/core/global-store.ts.',
+};
+/** Relative imports into the named sibling layers of src/. */
+function layerPattern(layers, message) {
+  return { regex: `^(\\.\\.?/)+(${layers.join('|')})(/|$)`, message };
+}
+// One rule per file set: a later block replaces an earlier one's list, so each names them all.
+function restrictImports(...patterns) {
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'build', 'node_modules', 'test-results', 'playwright-report'] },
@@ -29,40 +45,45 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: deviceSdks, message: 'Device SDKs live behind src/platform/.' }] },
-      ],
-    },
+    rules: restrictImports(deviceSdkPattern, jotaiPattern),
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: deviceSdks, message: 'Device SDKs live behind src/platform/.' },
-            { group: ['**/shell/**', '**/features/**'], message: 'core/ imports only platform/.' },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports(
+      deviceSdkPattern,
+      jotaiPattern,
+      layerPattern(['shell', 'features', 'app'], 'core/ imports only platform/.'),
+    ),
+  },
+  {
+    files: ['src/core/global-store.ts'],
+    rules: restrictImports(
+      deviceSdkPattern,
+      layerPattern(['shell', 'features', 'app'], 'core/ imports only platform/.'),
+    ),
   },
   {
     files: ['src/shell/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: deviceSdks, message: 'Device SDKs live behind src/platform/.' },
-            { group: ['**/features/**'], message: 'shell/ does not import features/.' },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports(
+      deviceSdkPattern,
+      jotaiPattern,
+      layerPattern(['features', 'app'], 'shell/ does not import features/.'),
+    ),
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: restrictImports(
+      deviceSdkPattern,
+      jotaiPattern,
+      layerPattern(['app'], 'Only main imports app/.'),
+    ),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: restrictImports(
+      jotaiPattern,
+      layerPattern(['core', 'shell', 'features', 'app'], 'platform/ imports nothing of the app.'),
+    ),
   },
   {
     // Playwright fixtures call their `use` argument, which is not React's hook.

@@ -2,14 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { appConfigDir, generatedAssetsDir } from './scripts/app-dirs.ts';
-import { appTitleFromConfig } from './scripts/app-title-plugin.ts';
+import { appHeadFromConfig } from './scripts/app-head-plugin.ts';
 import { preloadDashboardPictures } from './scripts/preload-plugin.ts';
 
 // One runtime, many generated apps: APP_CONFIG_DIR picks the configuration that is built.
 export default defineConfig({
   plugins: [
     react(),
-    appTitleFromConfig(resolve(appConfigDir(), 'app.json')),
+    appHeadFromConfig(resolve(appConfigDir(), 'app.json')),
     preloadDashboardPictures(resolve(appConfigDir(), 'app.json')),
   ],
   base: './',

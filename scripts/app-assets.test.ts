@@ -64,7 +64,7 @@ describe('dashboard pictures', () => {
             './downloaded_assets/g/file_1.w360.jpg 360w, ./downloaded_assets/g/file_1.w720.jpg 720w, ./downloaded_assets/g/file_1.jpg 1080w',
           imagesizes: '100vw',
         },
-        injectTo: 'head-prepend',
+        injectTo: 'head',
       },
     ]);
   });

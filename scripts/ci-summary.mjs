@@ -1,4 +1,5 @@
-// Sums the results of the unit and browser runners into one plain line: "N passed, N failed".
+// Sums the results of the unit and browser runners into one plain line: "N passed, N failed",
+// after naming every browser test that passed only on its retry (a flaky test is a defect).
 // Exits non-zero when a report is missing, anything failed, or no test ran.
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -14,6 +15,22 @@ function read(path) {
     return undefined;
   }
   return JSON.parse(readFileSync(path, 'utf8'));
+}
+
+/** "file › describe › title" of every test whose status is flaky, in report order. */
+function flakyTests(report) {
+  const names = [];
+  const walk = (suite, path) => {
+    const here = suite.title ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? []) {
+      if ((spec.tests ?? []).some((test) => test.status === 'flaky')) {
+        names.push([...here, spec.title].join(' › '));
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return names;
 }
 
 const [unitPath, e2ePath] = process.argv.slice(2);
@@ -34,6 +51,7 @@ if (e2e) {
   failed += stats.unexpected ?? 0;
   skipped += stats.skipped ?? 0;
   failed += (e2e.errors ?? []).length;
+  for (const name of flakyTests(e2e)) console.log(`passed only on retry: ${name}`);
 }
 
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -32,7 +32,8 @@ export function preloadTags(assetPaths: readonly string[], base: string): HtmlTa
       imagesrcset: pictureSrcSet(path, base),
       imagesizes: dashboardPictureSizes,
     },
-    injectTo: 'head-prepend',
+    // After the charset and viewport, which must come first.
+    injectTo: 'head',
   }));
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { at, galleries, photosOf, titlesOf } from './fixtures/app-config';
 import { expect, test } from './fixtures';
-import { scrollOffset, scrollTo, type DashboardPage } from './fixtures/pages';
+import { contrastOn, scrollOffset, scrollTo, type DashboardPage } from './fixtures/pages';
 
 async function openGallery(page: Page, dashboard: DashboardPage, index: number): Promise<void> {
   await page.goto('./?preview=android-33');
@@ -89,7 +89,11 @@ test.describe('gallery grid', () => {
     await context.setOffline(false);
     const notice = page.getByText('Network connection restored');
     await expect(notice).toBeVisible();
-    await page.getByRole('button', { name: 'REFRESH' }).click();
+    const refresh = page.getByRole('button', { name: 'REFRESH' });
+    expect(
+      await contrastOn(refresh, page.locator('.MuiSnackbarContent-root')),
+    ).toBeGreaterThanOrEqual(4.5);
+    await refresh.click();
     await gallery.expectSize(26);
     // Requests made while offline fail loudly in the console; those are expected here.
     const offline = consoleErrors.filter((text) => text.includes('ERR_INTERNET_DISCONNECTED'));

@@ -9,6 +9,15 @@ test.describe('start-up', () => {
   }) => {
     await app.open();
     await expect(page).toHaveTitle('Kvetlina');
+    // The charset comes first; the browser's colour and the icon come from the configuration.
+    const head = await page.evaluate(() => ({
+      first: document.head.firstElementChild?.outerHTML,
+      themeColour: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+    }));
+    expect(head.first).toMatch(/^<meta charset="utf-8"/i);
+    expect(head.themeColour).toBe('#CFBD80');
+    expect(head.icon).toMatch(/^data:image\/svg\+xml,.*%23CFBD80/);
     await app.expectOnTop('Dashboard page');
     // The page frame paints the theme's background; the header shows the theme's main colour.
     const background = await app

@@ -264,6 +264,10 @@ describe('broken copies are refused', () => {
   test.each([
     ['activities[2].photos[4].fileName', 'other.jpg', 'must be the title followed by ".jpg"'],
     ['activities[0].photos[3].image', `${folderA}/file_1647335699999.jpg`, 'stamps must descend'],
+    // Equal stamps break the strict order: one equal to the picture before it, a cover equal
+    // to the oldest picture.
+    ['activities[0].photos[3].image', `${folderA}/file_1647335613232.jpg`, 'stamps must descend'],
+    ['activities[0].entries[0].picture', `${folderA}/file_1647335610618.jpg`, "cover's stamp"],
     [
       'activities[1].photos[0].image',
       `${folderA}/file_1647335899999.jpg`,

@@ -21,6 +21,69 @@ describe('argbToCss', () => {
   });
 });
 
+describe('colour slots', () => {
+  // Fourteen distinct colours, so a slot fed from the wrong scheme colour shows.
+  const S = (n: number) => 0xff102030 + n;
+  const distinct: ColourScheme['colours'] = [
+    S(1),
+    S(2),
+    S(3),
+    S(4),
+    S(5),
+    S(6),
+    S(7),
+    S(8),
+    S(9),
+    S(10),
+    S(11),
+    S(12),
+    S(13),
+    S(14),
+  ];
+  const build = (brightness: 'light' | 'dark') => {
+    const input = fixtureThemeInput({ colourScheme: { brightness, colours: distinct } });
+    return buildActivityTheme(buildAppTheme(input), input);
+  };
+  const themes = { light: build('light'), dark: build('dark') };
+  const at = (palette: object, path: string): unknown =>
+    path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], palette);
+
+  // slot, its scheme colour in a light and in a dark scheme, and where MUI reads it.
+  it.each([
+    ['primary', 1, 9, 'primary.main'],
+    ['onPrimary', 2, 10, 'primary.contrastText'],
+    ['primaryDark', 11, 11, 'primary.dark'],
+    ['primaryLight', 13, 13, 'primary.light'],
+    ['secondary', 3, 3, 'secondary.main'],
+    ['onSecondary', 4, 4, 'secondary.contrastText'],
+    ['secondaryDark', 12, 12, 'secondary.dark'],
+    ['secondaryLight', 14, 14, 'secondary.light'],
+    ['error', 5, 5, 'error.main'],
+    ['onError', 6, 6, 'error.contrastText'],
+    ['background', 7, 7, 'background.default'],
+    ['onBackground', 8, 8, 'text.primary'],
+    ['surface', 9, 9, 'background.paper'],
+    ['onSurface', 10, 10, 'text.secondary'],
+  ] as const)('%s: S%i light, S%i dark, palette.%s', (slot, light, dark, path) => {
+    for (const [brightness, n] of [
+      ['light', light],
+      ['dark', dark],
+    ] as const) {
+      const theme = themes[brightness];
+      expect(theme.colours[slot]).toBe(S(n));
+      expect(at(theme.mui.palette, path)).toBe(argbToCss(S(n)));
+    }
+  });
+
+  it('the activity theme draws canvas, menu and bottom bar in S7, dialogs in S9, dividers in S10 at 12 %', () => {
+    const { colours, mui } = themes.light;
+    expect([colours.canvas, colours.menu, colours.bottomBar]).toEqual([S(7), S(7), S(7)]);
+    expect(colours.dialogBackground).toBe(S(9));
+    expect(colours.divider).toBe(((0x1f << 24) | (S(10) & 0xffffff)) >>> 0);
+    expect(mui.palette.divider).toBe(argbToCss(colours.divider ?? 0));
+  });
+});
+
 describe('app and activity themes', () => {
   const input = fixtureThemeInput();
   const app = buildAppTheme(input);

@@ -128,7 +128,8 @@ export function GalleryGrid({ pictures, controller, onRefresh, onTap }: GalleryG
   useEffect(() => {
     const box = scrollBox.current;
     if (!box) return;
-    return controller.attach(box);
+    // The place is kept in rows, so a rotation keeps the same pictures in view.
+    return controller.attach(box, () => rowPitch(box.clientWidth));
   }, [controller]);
 
   const onFocus = (event: FocusEvent<HTMLElement>) => {

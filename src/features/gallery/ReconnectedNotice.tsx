@@ -1,6 +1,8 @@
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import { useTheme } from '@mui/material/styles';
+import { actionColourOn, snackBarBackground } from '../../shell/parts/readable-colour';
 import { SlideUp } from '../../shell/parts/SlideUp';
 import { useSwipeDownDismiss } from '../../shell/parts/use-swipe-down-dismiss';
 
@@ -19,6 +21,7 @@ export interface ReconnectedNoticeProps {
 /** "Network connection restored" with "REFRESH": 20 seconds at the bottom, swipe down to dismiss. */
 export function ReconnectedNotice({ noticeKey, open, onClose, onRefresh }: ReconnectedNoticeProps) {
   const swipe = useSwipeDownDismiss(onClose);
+  const theme = useTheme();
 
   const handleClose = (_event: unknown, reason?: SnackbarCloseReason) => {
     // Taps elsewhere leave it alone: it times out, is swiped away or is answered.
@@ -44,8 +47,8 @@ export function ReconnectedNotice({ noticeKey, open, onClose, onRefresh }: Recon
         message={reconnectedText}
         action={
           <Button
-            color="secondary"
             size="small"
+            sx={{ color: actionColourOn(theme, snackBarBackground(theme)) }}
             onClick={() => {
               onClose();
               onRefresh();

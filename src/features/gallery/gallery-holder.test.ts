@@ -6,6 +6,7 @@ import {
   createFakeHostLookup,
   SocketFailure,
   TimeoutFailure,
+  type HostLookup,
   type LookupAnswer,
 } from '../../platform/host-lookup';
 import { galleryTexts, GalleryHolder } from './gallery-holder';
@@ -281,6 +282,43 @@ describe('GalleryHolder connectivity watch', () => {
     await flush();
     expect(holder.state).toEqual(new GalleryReconnected([]));
     expect(picturesOf(holder.state)).toEqual([]);
+  });
+
+  it('a watch replaced while its lookup runs: the old lookup neither emits nor ends the new watch', async () => {
+    const connectivity = createFakeConnectivity();
+    const pending: ((addresses: { rawAddress: string }[]) => void)[] = [];
+    const lookup: HostLookup = {
+      lookup: () =>
+        new Promise((resolve) => {
+          pending.push(resolve);
+        }),
+    };
+    const holder = new GalleryHolder({
+      source: scriptedSource([new SocketFailure('down'), new SocketFailure('down')]),
+      connectivity,
+      lookup,
+      probeHost,
+    });
+    const states: GalleryState[] = [];
+    holder.subscribe((s) => states.push(s));
+    await holder.reload();
+    connectivity.report('wifi');
+    await flush();
+    expect(pending).toHaveLength(1);
+    // A second failed reload replaces the watch while the first lookup still runs.
+    await holder.reload();
+    states.length = 0;
+    pending[0]?.([{ rawAddress: probeHost }]);
+    await flush();
+    expect(states).toEqual([]);
+    expect(connectivity.liveSubscriptions).toBe(1);
+    // The new watch still answers.
+    connectivity.report('mobile');
+    await flush();
+    pending[1]?.([{ rawAddress: probeHost }]);
+    await flush();
+    expect(states).toEqual([new GalleryReconnected([])]);
+    expect(connectivity.liveSubscriptions).toBe(0);
   });
 
   it('passes a lookup failure other than a socket failure to the uncaught-error handling', async () => {

@@ -64,6 +64,39 @@ describe('GridScrollController', () => {
     expect(second.scrollTop).toBe(0);
   });
 
+  test('with a row pitch the place is kept in rows: a wider grid comes back at the same row', () => {
+    const controller = new GridScrollController();
+    const portrait = scrollBox(4000, 800);
+    const detach = controller.attach(portrait, () => 200);
+    scroll(portrait, 500);
+    detach();
+    const landscape = scrollBox(9000, 300);
+    const detachWide = controller.attach(landscape, () => 430);
+    expect(landscape.scrollTop).toBe(1075);
+    detachWide();
+    const again = scrollBox(4000, 800);
+    controller.attach(again, () => 200);
+    expect(again.scrollTop).toBe(500);
+  });
+
+  test('a scroll made by a change of the row size (a rotation) keeps the row', () => {
+    const controller = new GridScrollController();
+    const box = scrollBox(4000, 800);
+    let pitch = 200;
+    const seen: ScrollPosition[] = [];
+    controller.addListener((p) => seen.push(p));
+    controller.attach(box, () => pitch);
+    scroll(box, 500);
+    // Wider rows; the browser moves the offset while the layout changes.
+    pitch = 430;
+    scroll(box, 380);
+    expect(box.scrollTop).toBe(1075);
+    expect(seen.map((p) => p.offset)).toEqual([500]);
+    // The user's next scroll counts again.
+    scroll(box, 1200);
+    expect(seen.map((p) => p.offset)).toEqual([500, 1200]);
+  });
+
   test('after dispose nothing is reported', () => {
     const controller = new GridScrollController();
     const box = scrollBox(1400, 800);

@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { devLog } from '../../core/log';
+import { useHolderState } from '../../core/use-holder-state';
 import type { PhotoListHolder } from '../../core/records/photo';
 import type { ConnectivityService } from '../../platform/connectivity';
 import type { HostLookup } from '../../platform/host-lookup';
@@ -34,7 +35,6 @@ export interface GalleryPageOptions {
 }
 
 const initial = new GalleryInitial();
-const noSubscription = () => () => undefined;
 
 /**
  * Set-up and disposal of a gallery page: one holder over the photo list and one grid scroll
@@ -76,9 +76,6 @@ export function useGalleryPage(
   }, [photoList, connectivity, hostLookup, assets, identity.native, source]);
 
   const holder = parts?.holder;
-  const state = useSyncExternalStore(
-    holder ? holder.subscribe : noSubscription,
-    () => holder?.state ?? initial,
-  );
+  const state = useHolderState(holder, initial);
   return { holder, controller: parts?.controller, state };
 }

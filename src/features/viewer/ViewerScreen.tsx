@@ -10,6 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { LeadingSlot, titleSpacing, toolbarHeight, topInset } from '../../shell/app-bar';
 import { assetUrl, pictureSize, pictureSrcSet, renditionUrl } from '../../core/assets';
 import type { PhotoItem } from '../../core/records/photo';
 import { useToolkitTexts } from '../../core/theme/toolkit-texts';
@@ -106,18 +107,25 @@ export function ViewerScreen({
       data-testid="viewer-screen"
     >
       {controlsShown && (
-        <AppBar position="static" elevation={0}>
-          <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={onBack}>
-              <ArrowBackIos
-                sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-              />
-            </IconButton>
+        <AppBar position="static" elevation={0} sx={{ pt: topInset }}>
+          {/* The gallery's toolbar geometry: the title and back button sit where they did. */}
+          <Toolbar
+            variant="dense"
+            disableGutters
+            sx={{ minHeight: toolbarHeight, height: toolbarHeight }}
+          >
+            <LeadingSlot>
+              <IconButton color="inherit" aria-label={texts.back} onClick={onBack}>
+                <ArrowBackIos
+                  sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+                />
+              </IconButton>
+            </LeadingSlot>
             <Typography
               variant="h6"
               component="h1"
               noWrap
-              sx={{ flex: 1, minWidth: 0, color: 'inherit' }}
+              sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px`, color: 'inherit' }}
             >
               {title}
             </Typography>

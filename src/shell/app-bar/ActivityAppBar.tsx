@@ -58,7 +58,8 @@ export function ActivityAppBar(props: ActivityAppBarProps): ReactNode {
     <AppBar
       position="relative"
       {...(override !== undefined && { elevation: override })}
-      sx={{ pt: topInset, overflow: 'hidden', flex: 'none' }}
+      // Above the page body, which comes later and is positioned too: the shadow falls on it.
+      sx={{ pt: topInset, overflow: 'hidden', flex: 'none', zIndex: 1 }}
     >
       <SearchScope onSearchText={onSearchText}>
         <AppBarToolbar showLeading={showLeading} title={title} actions={actions} />
@@ -153,6 +154,11 @@ export function AppBarLeadingControl(): ReactNode {
     );
   }
   if (control === null) return null;
+  return <LeadingSlot>{control}</LeadingSlot>;
+}
+
+/** The square at the toolbar's start that holds a leading control, centred. */
+export function LeadingSlot({ children }: { children: ReactNode }): ReactNode {
   return (
     <Box
       sx={{
@@ -164,7 +170,7 @@ export function AppBarLeadingControl(): ReactNode {
         justifyContent: 'center',
       }}
     >
-      {control}
+      {children}
     </Box>
   );
 }

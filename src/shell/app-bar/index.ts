@@ -5,6 +5,7 @@ export type { AppBarActionsProps } from './AppBarActions';
 export {
   ActivityAppBar,
   AppBarLeadingControl,
+  LeadingSlot,
   elevationOverride,
   titleSpacing,
   toolbarHeight,

@@ -5,9 +5,10 @@ import type { DashboardActivity } from '../../core/records';
 import type { PageTheme } from '../../core/theme/build-theme';
 import { buildActionList } from '../app-bar/actions';
 import { elevationOverride } from '../app-bar/ActivityAppBar';
+import { useRoute } from '../navigator/use-route';
 import { usePageSearch } from '../scaffold/slots';
 import { DashboardHeader } from './DashboardHeader';
-import { headerAnimation, headerMaxExtent } from './header-geometry';
+import { headerMaxExtent, headerToolbarAreaHeight } from './header-geometry';
 import { resolveDashboardEntries } from './resolve-entries';
 import { rememberScrollOffset, rememberedScrollOffset } from './scroll-memory';
 import { TileGrid } from './TileGrid';
@@ -40,24 +41,24 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
   const { screens } = useSettings();
   const entries = resolveDashboardEntries(dashboard, screens);
   const { Content } = usePageSearch();
-  // The header animation's ends are equal, so its value is the constant start value.
-  const toolbarAreaHeight = headerAnimation.from;
+  const toolbarAreaHeight = headerToolbarAreaHeight;
   const maxExtent = headerMaxExtent(0, toolbarAreaHeight);
 
+  const { route } = useRoute();
   const scroller = useRef<HTMLDivElement>(null);
   const [headerScroll, setHeaderScroll] = useState(() =>
-    headerScrollAt(rememberedScrollOffset(dashboardScrollKey), maxExtent),
+    headerScrollAt(rememberedScrollOffset(route, dashboardScrollKey), maxExtent),
   );
-  // A rebuilt dashboard starts where the last one was left. (While the page stays mounted
+  // A dashboard rebuilt in its route starts where it was left. (While the page stays mounted
   // under other routes, the browser keeps the position by itself.)
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element) element.scrollTop = rememberedScrollOffset(dashboardScrollKey);
-  }, []);
+    if (element) element.scrollTop = rememberedScrollOffset(route, dashboardScrollKey);
+  }, [route]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
-    rememberScrollOffset(dashboardScrollKey, top);
+    rememberScrollOffset(route, dashboardScrollKey, top);
     const next = headerScrollAt(top, maxExtent);
     // Past the header nothing changes, so scrolling the tiles re-renders nothing.
     setHeaderScroll((current) =>
@@ -86,7 +87,8 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
         toolbarAreaHeight={toolbarAreaHeight}
         scrollOffset={headerScroll.offset}
       />
-      <Box sx={{ position: 'relative' }}>
+      {/* At least the view's height: even short tiles can be dragged, the header away. */}
+      <Box sx={{ position: 'relative', minHeight: '100%' }}>
         <Content body={tiles} />
       </Box>
     </Box>

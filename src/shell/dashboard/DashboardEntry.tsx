@@ -38,7 +38,12 @@ export function DashboardEntry({ entry, eager }: DashboardEntryProps): ReactNode
           textAlign: 'start',
         }}
       >
-        <Typography component="span" sx={textStyleCss(countStyle)} data-testid="entry-count">
+        {/* Its own line box, of the font's height: the glyphs start right at the inset. */}
+        <Typography
+          component="span"
+          sx={{ display: 'block', lineHeight: 'normal', ...textStyleCss(countStyle) }}
+          data-testid="entry-count"
+        >
           {entry.countText}
         </Typography>
       </Box>

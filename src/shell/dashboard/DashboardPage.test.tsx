@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ActivityConfig, DashboardActivity } from '../../core/records';
 import { DrawerPanel } from '../drawer/DrawerPanel';
 import { HubContext } from '../hub/hub-context';
@@ -10,7 +10,6 @@ import type { RouteBuilder } from '../navigator/route';
 import { DrawerContentContext } from '../scaffold/slots';
 import { renderInApp, stubPage, testConfig } from '../testing/render-in-app';
 import { DashboardPage } from './DashboardPage';
-import { forgetScrollOffsets } from './scroll-memory';
 
 const { screens } = testConfig();
 const dashboard = screens.find((s) => s.kind === 'dashboard')?.activity as DashboardActivity;
@@ -42,10 +41,6 @@ function setup() {
   const rendered = renderInApp(routes, { wrapper });
   return { ...rendered, asked };
 }
-
-afterEach(() => {
-  forgetScrollOffsets();
-});
 
 describe('DashboardPage', () => {
   it('shows one tile per item, in order, named by title and count', () => {
@@ -93,7 +88,7 @@ describe('DashboardPage', () => {
     expect(await screen.findByText('Header Title')).toBeInTheDocument();
   });
 
-  it('fades the header with the scroll, raises it over content and restores the scroll', () => {
+  it('fades the header with the scroll and raises it over content; a new dashboard page starts at the top', () => {
     const first = setup();
     const scroller = screen.getByTestId('dashboard-scroller');
     const toolbar = screen.getByTestId('dashboard-toolbar');
@@ -109,6 +104,6 @@ describe('DashboardPage', () => {
 
     first.unmount();
     setup();
-    expect(screen.getByTestId('dashboard-scroller').scrollTop).toBe(42);
+    expect(screen.getByTestId('dashboard-scroller').scrollTop).toBe(0);
   });
 });

@@ -102,7 +102,12 @@ export function DashboardTile({ tile, label, eager }: DashboardTileProps): React
             textAlign: 'start',
           }}
         >
-          <Typography component="span" sx={{ display: 'block', ...textStyleCss(titleStyle) }}>
+          {/* The line box is the font's height, not body text's, so the inner distances hold. */}
+          <Typography
+            component="span"
+            data-testid="tile-title"
+            sx={{ display: 'block', lineHeight: 'normal', ...textStyleCss(titleStyle) }}
+          >
             {tile.title}
           </Typography>
           <Box sx={{ height: titleGap }} />

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  headerCurrentExtent,
-  headerElevation,
-  headerMaxExtent,
-  headerToolbarAreaHeight,
-  toolbarOpacity,
-} from './header-geometry';
+import { headerElevation, headerMaxExtent, toolbarOpacity } from './header-geometry';
 
 describe('dashboard header geometry', () => {
   it('has a maximum extent of 56 + inset for a toolbar area of 56', () => {
@@ -14,12 +8,6 @@ describe('dashboard header geometry', () => {
     // A taller toolbar area raises it; a shorter one never lowers it below 56 + inset.
     expect(headerMaxExtent(24, 100)).toBe(124);
     expect(headerMaxExtent(24, 30)).toBe(80);
-  });
-
-  it('never shows less than 56 + inset while scrolling', () => {
-    expect(headerCurrentExtent(80, 0, 24)).toBe(80);
-    expect(headerCurrentExtent(80, 40, 24)).toBe(80);
-    expect(headerCurrentExtent(124, 20, 24)).toBe(104);
   });
 
   // (maxExtent − s − inset − e) / 56, clamped to 0…1.
@@ -48,9 +36,5 @@ describe('dashboard header geometry', () => {
     { under: true, override: 0, elevation: 0 },
   ])('elevation with content under $under and override $override is $elevation', (c) => {
     expect(headerElevation(c.under, c.override)).toBe(c.elevation);
-  });
-
-  it('animates between equal ends, so the toolbar area stays 56', () => {
-    expect([0, 0.5, 1].map(headerToolbarAreaHeight)).toEqual([56, 56, 56]);
   });
 });

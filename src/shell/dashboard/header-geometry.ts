@@ -3,34 +3,20 @@
  * floating). All lengths are CSS pixels; `inset` is the status-bar inset above the toolbar.
  */
 
-export const toolbarHeight = 56;
+import { toolbarHeight } from '../app-bar/ActivityAppBar';
 
 /** Elevation of the header over content when the theme sets no override. */
 export const defaultHeaderElevation = 4;
 
 /**
- * Toolbar-area height: the header animation runs over 400 ms between equal ends (56 to 56), so
- * its value never changes and opening search mode leaves the header's height alone.
+ * Toolbar-area height. The header animation that search mode runs goes between equal ends (56
+ * to 56), so its value never changes and opening search mode leaves the header's height alone.
  */
-export const headerAnimation = { durationMs: 400, from: 56, to: 56 } as const;
-
-export function headerToolbarAreaHeight(progress: number): number {
-  const { from, to } = headerAnimation;
-  return from + (to - from) * Math.min(1, Math.max(0, progress));
-}
+export const headerToolbarAreaHeight = 56;
 
 /** Collapsed and expanded height are both 56 + inset; the maximum may be taller. */
 export function headerMaxExtent(inset: number, toolbarAreaHeight: number): number {
   return Math.max(inset + toolbarAreaHeight, toolbarHeight + inset);
-}
-
-/** Height the header still shows after `scrollOffset` of it has scrolled away. */
-export function headerCurrentExtent(
-  maxExtent: number,
-  scrollOffset: number,
-  inset: number,
-): number {
-  return Math.max(toolbarHeight + inset, maxExtent - scrollOffset);
 }
 
 /**

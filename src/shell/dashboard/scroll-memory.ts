@@ -1,18 +1,21 @@
+import type { Route } from '../navigator/route';
+
 /**
- * Scroll positions that outlive the component that scrolled: a page rebuilt (remounted) under
- * the same key starts where the last one left off.
+ * Scroll positions that outlive the component that scrolled, one set per page: a page rebuilt
+ * (remounted) in its route starts where it left off under the same key, while another page of
+ * the same kind (a second dashboard pushed from the drawer) starts at the top.
  */
-const offsets = new Map<string, number>();
+const offsetsByRoute = new WeakMap<Route, Map<string, number>>();
 
-export function rememberedScrollOffset(key: string): number {
-  return offsets.get(key) ?? 0;
+export function rememberedScrollOffset(route: Route, key: string): number {
+  return offsetsByRoute.get(route)?.get(key) ?? 0;
 }
 
-export function rememberScrollOffset(key: string, offset: number): void {
+export function rememberScrollOffset(route: Route, key: string, offset: number): void {
+  let offsets = offsetsByRoute.get(route);
+  if (!offsets) {
+    offsets = new Map();
+    offsetsByRoute.set(route, offsets);
+  }
   offsets.set(key, offset);
-}
-
-/** Only for tests: every key back to the start. */
-export function forgetScrollOffsets(): void {
-  offsets.clear();
 }

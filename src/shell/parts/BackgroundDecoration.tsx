@@ -1,8 +1,8 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import { sxItems } from '../../core/theme/sx';
-import { backgroundDecorationCss, type BackgroundDecorationSpec } from './background-decoration';
+import { backgroundDecorationCss, type BackgroundDecorationStyle } from './background-decoration';
 
-export type BackgroundDecorationProps = BackgroundDecorationSpec & Omit<BoxProps, 'color'>;
+export type BackgroundDecorationProps = BackgroundDecorationStyle & Omit<BoxProps, 'color'>;
 
 /** A box painted with an optional colour and an optional covering picture. */
 export function BackgroundDecoration({ colour, picture, sx, ...props }: BackgroundDecorationProps) {

@@ -1,7 +1,7 @@
 import { argbToCss } from '../../core/theme/colour';
 import type { Argb } from '../../core/theme/theme-input';
 
-export interface BackgroundDecorationSpec {
+export interface BackgroundDecorationStyle {
   /** Fill colour of the box. */
   colour?: Argb | undefined;
   /** Address of a picture that covers the whole box, over the colour. */
@@ -32,7 +32,7 @@ function cssUrl(address: string): string {
 export function backgroundDecorationCss({
   colour,
   picture,
-}: BackgroundDecorationSpec): BackgroundCss {
+}: BackgroundDecorationStyle): BackgroundCss {
   return {
     ...(colour !== undefined && { backgroundColor: argbToCss(colour) }),
     ...(picture !== undefined && {

@@ -135,7 +135,11 @@ function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
   useEffect(() => {
     setOpen(true);
   }, []);
+  // Closing slides the panel out first; its route pops once the slide has ended.
   const close = () => {
+    setOpen(false);
+  };
+  const popWhenClosed = () => {
     if (navigator.top === route) navigator.pop();
   };
   return (
@@ -149,6 +153,7 @@ function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
         disableDiscovery
         slotProps={{
           paper: { 'aria-label': name, sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+          transition: { onExited: popWhenClosed },
         }}
       >
         {content(props)}

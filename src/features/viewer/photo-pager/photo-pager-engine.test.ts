@@ -216,6 +216,15 @@ describe('PhotoPagerEngine', () => {
       click(200);
       vi.advanceTimersByTime(300);
       expect(delegate.onTap).toHaveBeenCalledTimes(2);
+
+      // A second click far from the first, in time: two taps, the first one not lost.
+      click(100);
+      vi.advanceTimersByTime(100);
+      click(300);
+      expect(delegate.onTap).toHaveBeenCalledTimes(3);
+      vi.advanceTimersByTime(300);
+      expect(delegate.onTap).toHaveBeenCalledTimes(4);
+      expect(states).toEqual(['covering']);
       cleanup();
     } finally {
       vi.useRealTimers();

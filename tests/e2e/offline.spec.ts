@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { titlesOf } from './fixtures/app-config';
+import { expect, test } from './fixtures';
+import { contrastOn } from './fixtures/pages';
+
+/** Requests made while offline fail loudly in the console; a test here expects those. */
+function dropOfflineErrors(consoleErrors: string[]): void {
+  const rest = consoleErrors.filter(
+    (text) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(text),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
+}
+
+async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+}
+
+test.describe('offline', () => {
+  test('the network failure keeps its line break', async ({
+    page,
+    dashboard,
+    gallery,
+    consoleErrors,
+  }) => {
+    // Posing as a phone, the gallery downloads its list, which fails offline.
+    await page.goto('./?preview=android-33');
+    await goOffline(page);
+    await dashboard.tiles.first().click();
+    const failure = gallery.frame.getByRole('alert', { name: 'Network error' });
+    await expect(failure).toBeVisible();
+    expect(await failure.getByText(/^Failed to download pictures/).innerText()).toBe(
+      'Failed to download pictures. Is the device online?\n' +
+        'Once downloaded, the pictures will be available offline.',
+    );
+    const retry = failure.getByRole('button', { name: 'Try again' });
+    expect(await contrastOn(retry, failure)).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: 'test-results/screenshots/gallery-offline.png' });
+    dropOfflineErrors(consoleErrors);
+  });
+
+  test('a tap while the viewer cannot be fetched keeps the grid; the next one opens it', async ({
+    app,
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    consoleErrors,
+  }) => {
+    // The viewer's chunk cannot be fetched, as when the device went offline after start-up.
+    const viewerChunk = /\/assets\/ViewerPage-[^/]*\.js$/;
+    await page.route(viewerChunk, (route) => route.abort('internetdisconnected'));
+    await app.open();
+    await dashboard.tiles.first().click();
+    await expect(gallery.tiles).not.toHaveCount(0);
+    await gallery.tiles.nth(2).click();
+    await expect(gallery.tiles.nth(2)).toBeVisible();
+    await expect(viewer.frame).toHaveCount(0);
+    await page.unroute(viewerChunk);
+    await gallery.tiles.nth(2).click();
+    await expect(viewer.frame).toBeVisible();
+    await expect(viewer.title).toHaveText(titlesOf(0)[2] ?? '');
+    dropOfflineErrors(consoleErrors);
+    expect(consoleErrors).toEqual([]);
+  });
+});
