@@ -26,6 +26,25 @@ test.describe('gallery grid', () => {
     await app.screenshot('gallery-grid');
   });
 
+  test('Tab and Shift+Tab move the focus through the tiles in order, however far they lie', async ({
+    page,
+    dashboard,
+    gallery,
+  }) => {
+    await openGallery(page, dashboard, 0);
+    await gallery.expectSize(26);
+    await gallery.tile(0).focus();
+    for (let index = 1; index < 26; index++) {
+      await page.keyboard.press('Tab');
+      await expect(gallery.tile(index)).toBeFocused();
+    }
+    await expect(gallery.tile(25)).toBeInViewport();
+    for (let index = 24; index >= 20; index--) {
+      await page.keyboard.press('Shift+Tab');
+      await expect(gallery.tile(index)).toBeFocused();
+    }
+  });
+
   test('pull-to-refresh at the top reloads and keeps the grid', async ({
     page,
     dashboard,
