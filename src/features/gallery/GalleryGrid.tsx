@@ -173,6 +173,8 @@ export function GalleryGrid({ pictures, controller, onRefresh, onTap }: GalleryG
           onBlur={onBlur}
           sx={{
             position: 'relative',
+            // The height and the padding add up (the page's boxes are border-box otherwise).
+            boxSizing: 'content-box',
             // Rows of squares a column wide and the gaps between them: rows × (width + gap) /
             // columns − gap, the width's part as padding, whose percentage is of the width.
             height: `${String((rowCount * gap) / columns - gap)}px`,

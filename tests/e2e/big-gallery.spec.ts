@@ -1,0 +1,65 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from './fixtures';
+
+// The shipped app with its first gallery grown to 5,000 pictures, built beside it
+// (`npm run build:big-gallery`, part of `npm test`).
+const bigApp = 'dist/big-gallery';
+const pictures = 5000;
+
+/** One picture of the shipped app: it stands in for every picture of the big one. */
+function standInPicture(): Buffer {
+  const folder = join('dist', 'downloaded_assets');
+  for (const gallery of readdirSync(folder)) {
+    const file = readdirSync(join(folder, gallery)).find((name) => name.endsWith('.jpg'));
+    if (file) return readFileSync(join(folder, gallery, file));
+  }
+  throw new Error(`no picture in ${folder}: run npm run build`);
+}
+
+test.beforeAll(() => {
+  if (!existsSync(join(bigApp, 'index.html'))) {
+    throw new Error(`${bigApp} is missing: run npm run build:big-gallery after npm run build`);
+  }
+});
+
+test('a 5,000-picture gallery scrolls to its end and opens its last picture', async ({
+  page,
+  app,
+  dashboard,
+  gallery,
+  viewer,
+}) => {
+  // The picture build is not run for thousands of pictures: one picture serves for all of them.
+  const picture = standInPicture();
+  await page.route('**/big-gallery/downloaded_assets/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: picture }),
+  );
+  await page.goto('./big-gallery/?preview=android-33');
+  await dashboard.tiles.first().click();
+  await gallery.expectSize(pictures);
+  // Only the rows in and near the view are drawn.
+  expect(await gallery.tiles.count()).toBeLessThan(40);
+
+  await gallery.scroller.evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+  });
+  const last = gallery.tile(pictures - 1);
+  await expect(last).toBeInViewport();
+  await expect(last).toHaveAccessibleName(`Flower ${String(pictures)}`);
+  await expect(gallery.tile(pictures - 2)).toHaveAccessibleName(`Flower ${String(pictures - 1)}`);
+  expect(await gallery.tiles.count()).toBeLessThan(40);
+  await expect(last.locator('img')).toHaveCSS('opacity', '1');
+  await app.screenshot('big-gallery-end');
+
+  await last.click();
+  await expect(viewer.title).toHaveText(`Flower ${String(pictures)}`);
+  await viewer.waitUntilSettled();
+  await app.screenshot('big-gallery-last-picture');
+  await viewer.swipe('right');
+  await expect(viewer.title).toHaveText(`Flower ${String(pictures - 1)}`);
+
+  await page.goBack();
+  await expect(gallery.frame).toBeVisible();
+  await expect(gallery.tile(pictures - 1)).toBeInViewport();
+});
