@@ -6,6 +6,7 @@ import { TestInterstitialHost } from '../features/ads/TestInterstitialHost';
 import { useNavigationHub } from '../shell/hub';
 import { Navigator, NavigatorView } from '../shell/navigator';
 import { ActivityObserver, BreadcrumbObserver, OrientationObserver } from '../shell/observers';
+import { NoticeWrapper } from '../shell/notice';
 import { createRouteTable, type PageComponents } from '../shell/route-table';
 
 export interface AppNavigatorProps {
@@ -15,7 +16,8 @@ export interface AppNavigatorProps {
 
 /**
  * The app's one navigator: the route table from the screen list, the three observers in their
- * fixed order, and the dashboard as the first route. Created once, with the app root.
+ * fixed order, and the dashboard as the first route, under the launch privacy notice. Created
+ * once, with the app root.
  */
 export function AppNavigator({ routeStatus, pages }: AppNavigatorProps): ReactNode {
   const settings = useSettings();
@@ -36,12 +38,13 @@ export function AppNavigator({ routeStatus, pages }: AppNavigatorProps): ReactNo
         backNavigation: platform.backNavigation,
       }),
   );
+  // The launch privacy notice sits once above the navigator and shows its dialog on it.
   return (
-    <>
+    <NoticeWrapper notice={settings.privacyNotice} navigator={navigator}>
       <NavigatorView navigator={navigator} />
       {platform.ads.screen && (
         <TestInterstitialHost screen={platform.ads.screen} navigator={navigator} />
       )}
-    </>
+    </NoticeWrapper>
   );
 }

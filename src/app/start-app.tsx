@@ -26,13 +26,16 @@ import { DrawerPanel } from '../shell/drawer';
 import { HubContext, NavigationHub } from '../shell/hub';
 import { PromotionHolderContext } from '../features/promotion/promotion-context';
 import {
+  AppBarSearchSlot,
   BannerSlotContext,
   DrawerContentContext,
   PromotionOverlaySlotContext,
   RatingCheckContext,
+  SearchResultsSlot,
   type DrawerContent,
   type RatingCheck,
 } from '../shell/scaffold';
+import { AppBarSearchScope, pageSearch } from '../shell/search';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
@@ -115,7 +118,11 @@ export async function startApp(): Promise<void> {
                     <PromotionHolderContext.Provider value={promotion}>
                       <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
                         <BannerSlotContext.Provider value={bannerSlot}>
-                          <AppNavigator routeStatus={routeStatus} pages={pages} />
+                          <SearchResultsSlot.Provider value={pageSearch}>
+                            <AppBarSearchSlot.Provider value={AppBarSearchScope}>
+                              <AppNavigator routeStatus={routeStatus} pages={pages} />
+                            </AppBarSearchSlot.Provider>
+                          </SearchResultsSlot.Provider>
                         </BannerSlotContext.Provider>
                       </PromotionOverlaySlotContext.Provider>
                     </PromotionHolderContext.Provider>

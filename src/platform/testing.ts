@@ -9,6 +9,7 @@ import { createRecordingReporter } from './crash-reports';
 import { createMemoryTempFiles } from './files';
 import { createFakeFirebase } from './firebase';
 import { createFakeHostLookup } from './host-lookup';
+import { createHtmlSanitiser } from './html-sanitiser';
 import { createScriptedHttpClient, textReply } from './http';
 import type { PlatformServices } from './index';
 import { createRecordingOrientationService } from './orientation';
@@ -41,6 +42,8 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}): P
     assets: createMemoryAssetBundle({}),
     share: createRecordingShareSheet(),
     urlLauncher: createRecordingUrlLauncher(),
+    // The real one: jsdom gives it a DOM to parse in.
+    htmlSanitiser: createHtmlSanitiser(),
     wallpaper: createRecordingWallpaperSetter(),
     screen: createFixedScreenMetrics(),
     // The default identity is Android, which has no review dialog of its own.

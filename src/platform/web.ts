@@ -9,6 +9,7 @@ import { createSentryReporter } from './crash-reports';
 import { createCapacitorTempFiles } from './files';
 import { createFirebase, type FirebaseOptions } from './firebase';
 import { createWebHostLookup } from './host-lookup';
+import { createHtmlSanitiser } from './html-sanitiser';
 import { createCapacitorHttpClient, createFetchHttpClient } from './http';
 import { detectPlatformIdentity } from './identity';
 import type { PlatformServices } from './index';
@@ -52,6 +53,7 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     assets: createFetchAssetBundle(),
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
+    htmlSanitiser: createHtmlSanitiser(),
     wallpaper: chooseWallpaperSetter(identity.native, files),
     screen: createWindowScreenMetrics(),
     appReview: chooseAppReview(identity),

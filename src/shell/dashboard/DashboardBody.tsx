@@ -6,7 +6,8 @@ import type { PageTheme } from '../../core/theme/build-theme';
 import { buildActionList } from '../app-bar/actions';
 import { elevationOverride } from '../app-bar/ActivityAppBar';
 import { useRoute } from '../navigator/use-route';
-import { usePageSearch } from '../scaffold/slots';
+import { usePageSearch, useSearchTextHandler } from '../scaffold/slots';
+import { DashboardSearchResults } from './DashboardSearchResults';
 import { DashboardHeader } from './DashboardHeader';
 import { headerMaxExtent, headerToolbarAreaHeight } from './header-geometry';
 import { resolveDashboardEntries } from './resolve-entries';
@@ -41,6 +42,7 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
   const { screens } = useSettings();
   const entries = resolveDashboardEntries(dashboard, screens);
   const { Content } = usePageSearch();
+  const onSearchText = useSearchTextHandler();
   const toolbarAreaHeight = headerToolbarAreaHeight;
   const maxExtent = headerMaxExtent(0, toolbarAreaHeight);
 
@@ -86,10 +88,11 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
         scrolledUnder={headerScroll.under}
         toolbarAreaHeight={toolbarAreaHeight}
         scrollOffset={headerScroll.offset}
+        onSearchText={onSearchText}
       />
       {/* At least the view's height: even short tiles can be dragged, the header away. */}
       <Box sx={{ position: 'relative', minHeight: '100%' }}>
-        <Content body={tiles} />
+        <Content body={tiles} results={<DashboardSearchResults />} layout="flow" />
       </Box>
     </Box>
   );

@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../app-bar/actions';
 import { AppBarToolbar, topInset } from '../app-bar/ActivityAppBar';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { headerElevation, headerMaxExtent, toolbarOpacity } from './header-geometry';
 
 export interface DashboardHeaderProps {
@@ -17,6 +18,8 @@ export interface DashboardHeaderProps {
   toolbarAreaHeight: number;
   /** How far the header itself has scrolled away (0 when fully shown). */
   scrollOffset: number;
+  /** Hands each text of the search field to the page's search; undefined without search. */
+  onSearchText?: ((text: string) => void) | undefined;
 }
 
 /**
@@ -52,6 +55,8 @@ export function DashboardHeader(props: DashboardHeaderProps): ReactNode {
         opacity={opacity}
         testId="dashboard-toolbar"
       />
+      {/* The page's search mode (the dashboard scaffold's holder) shows its bar over the toolbar. */}
+      <SearchBarOverlay onSearchText={props.onSearchText} />
     </AppBar>
   );
 }

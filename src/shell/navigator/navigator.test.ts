@@ -127,6 +127,25 @@ describe('Navigator', () => {
     expect(back.unusedBacks).toBe(1);
   });
 
+  it('holds a back step for an interceptor on the first route, released once', () => {
+    const { navigator, back } = setup();
+    let open = true;
+    let release: (() => void) | undefined = navigator.holdBackEntry();
+    navigator.addBackInterceptor(() => {
+      if (!open) return false;
+      open = false;
+      release?.();
+      release?.();
+      release = undefined;
+      return true;
+    });
+    expect(back.depth).toBe(1);
+    expect(back.systemBack()).toBe(true);
+    expect(back.depth).toBe(0);
+    expect(back.systemBack()).toBe(false);
+    expect(back.unusedBacks).toBe(1);
+  });
+
   it('stops answering system back once detached', () => {
     const back = createMemoryBackNavigation();
     const navigator = new Navigator({ routes, initialRoute: '/', backNavigation: back });

@@ -133,6 +133,21 @@ export class Navigator {
     return this.pop();
   }
 
+  /**
+   * Keeps one system-back step more than there are routes, for as long as something on screen
+   * would consume a back (an open search bar): the browser's back button then reaches the
+   * interceptors instead of leaving the app, on the first route too. Returns the release.
+   */
+  holdBackEntry(): () => void {
+    this.#back.didPush();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.#back.didPop();
+    };
+  }
+
   /** Returns the removal; later interceptors are asked first. */
   addBackInterceptor(interceptor: BackInterceptor): () => void {
     const entry: BackInterceptor = () => interceptor();

@@ -71,6 +71,15 @@ export interface SearchScopeProps {
   children: ReactNode;
 }
 
+export interface SearchContentProps {
+  /** The page's own content, shown while no search is active. */
+  body: ReactNode;
+  /** The results view; the activity pages' one when left out (the dashboard has its own). */
+  results?: ReactNode;
+  /** `fill`: body and results fill the area; `flow`: as high as their content (see CrossFade). */
+  layout?: 'fill' | 'flow';
+}
+
 /**
  * The page's search. `Scope` is created once per page and wraps app bar and content (it owns the
  * search results holder and service); `Content` is the content area, which shows `body` while
@@ -79,7 +88,7 @@ export interface SearchScopeProps {
  */
 export interface PageSearch {
   readonly Scope: ComponentType<SearchScopeProps>;
-  readonly Content: ComponentType<{ body: ReactNode }>;
+  readonly Content: ComponentType<SearchContentProps>;
   readonly useSearchTextHandler: () => ((text: string) => void) | undefined;
 }
 
@@ -118,4 +127,15 @@ export const AppBarSearchSlot = named(
     createElement(Fragment, null, children),
   ),
   'AppBarSearch',
+);
+
+/**
+ * Runs right before every search a page's search field starts, given the page context; the hook
+ * is called where the page's search text handler is made. Default: nothing.
+ */
+export type BeforeSearch = (context: PageContext) => void;
+const noBeforeSearch: BeforeSearch = () => undefined;
+export const BeforeSearchSlot = named(
+  createContext<() => BeforeSearch>(() => noBeforeSearch),
+  'BeforeSearch',
 );

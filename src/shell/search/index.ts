@@ -1,0 +1,10 @@
+export { AppBarSearchScope, pageSearch } from './page-search';
+export { SearchBarOverlay } from './SearchBarOverlay';
+export { SearchField } from './SearchField';
+export { SearchResultsView } from './SearchResultsView';
+export { SearchModeHolder, SearchModeState } from './search-mode';
+export { SearchResultsHolder, SearchResultsState } from './search-results';
+export { ActivitySearchService, searchKey } from './search-service';
+export type { SearchService } from './search-service';
+export { matchKeys } from './fuzzy-match';
+export type { KeyMatch } from './fuzzy-match';
