@@ -1,17 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import { loadGeneratedConfig } from '../src/core/config/generated-config';
-import type { GalleryActivity } from '../src/core/records';
 import { bigGalleryConfig, bigGalleryTitle } from './big-gallery-config';
 
 const base: unknown = JSON.parse(readFileSync('apps/kvetlina/app.json', 'utf8'));
 
+const photosOf = (json: Record<string, unknown>) => {
+  const [gallery] = json.activities as { photos?: { title: string }[] }[];
+  return gallery?.photos ?? [];
+};
+
 test.each([1, 3, 5000])('%i pictures in the first gallery pass the configuration check', (n) => {
-  const config = loadGeneratedConfig(bigGalleryConfig(base, n), 'big/app.json', {});
-  const gallery = config.screens[0]?.activity as GalleryActivity;
-  const photos = gallery.photoList.photos;
-  expect(photos).toHaveLength(n);
-  expect(photos.at(-1)?.title).toBe(bigGalleryTitle(n - 1));
+  const json = bigGalleryConfig(base, n);
+  const config = loadGeneratedConfig(json, 'big/app.json', {});
+  expect(photosOf(json)).toHaveLength(n);
+  expect(photosOf(json).at(-1)?.title).toBe(bigGalleryTitle(n - 1));
+  const [first] = config.screens;
+  expect([...(first?.entries.values() ?? [])].map((entry) => entry.countText)).toEqual([String(n)]);
   // The other galleries stay as shipped.
   expect(config.screens.filter((s) => s.kind === 'gallery')).toHaveLength(3);
 });
