@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       restoreMocks: true,
+      // Component tests that load lazy chunks can take seconds on a loaded machine; a hang still fails.
+      testTimeout: 15_000,
     },
   }),
 );

@@ -1,39 +1,41 @@
 /**
- * Writes every picture asset with its renditions, skipping those already written with the same
- * content version. The manifest (kept outside the served folder) records, per asset, the
- * version and the size of each file written; a picture is redone when its SVG, the encoder
- * settings or `pipelineVersion` change, or when one of its files is missing or was altered.
+ * Writes every picture asset with its renditions and cuts, skipping those already written with
+ * the same content version. The manifest (kept outside the served folder) records, per asset,
+ * the version and the size of each file written; a picture is redone when its SVG, its cuts,
+ * the encoder settings or `pipelineVersion` change, or when one of its files is missing or was
+ * altered.
  */
-import { createHash } from 'node:crypto';
-import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
-import { availableParallelism } from 'node:os';
-import { dirname, isAbsolute, relative, resolve } from 'node:path';
-import sharp from 'sharp';
-import { pictureSize, renditionHeight, renditionPath, renditionWidths } from '../src/core/assets';
-import { flowerSvg, planFlower } from './flower-svg';
+import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import type { PictureRenderer } from './picture-pool';
+import {
+  assetFile,
+  pictureVersion,
+  pipelineVersion,
+  type ManifestEntry,
+  type PictureJob,
+} from './picture-render';
 
-/** Bump when the rendering or resizing steps change in a way the hash below cannot see. */
-export const pipelineVersion = 1;
-
-const jpegOptions = { quality: 80, progressive: true, mozjpeg: true } as const;
-
-interface ManifestEntry {
-  version: string;
-  /** Asset-relative path → size in bytes. */
-  files: Record<string, number>;
-}
+export { assetFile, pictureVersion, pipelineVersion } from './picture-render';
 
 interface Manifest {
   pipeline: number;
   pictures: Record<string, ManifestEntry>;
 }
 
+export interface GenerateProgress {
+  done: number;
+  total: number;
+}
+
 export interface GenerateOptions {
-  assetPaths: readonly string[];
+  jobs: readonly PictureJob[];
   /** The served folder; asset paths are relative to it. */
   outDir: string;
   manifestPath: string;
-  concurrency?: number;
+  renderer: PictureRenderer;
+  /** Called after each picture, drawn or found up to date. */
+  onProgress?: (progress: GenerateProgress) => void;
 }
 
 export interface GenerateResult {
@@ -42,26 +44,6 @@ export interface GenerateResult {
   removed: number;
   files: number;
   bytes: number;
-}
-
-/** Content version of one picture: everything that decides its bytes. */
-export function pictureVersion(assetPath: string): string {
-  const svg = flowerSvg(planFlower(assetPath));
-  return createHash('sha256')
-    .update(JSON.stringify({ pipelineVersion, jpegOptions, renditionWidths }))
-    .update(svg)
-    .digest('hex')
-    .slice(0, 20);
-}
-
-/** Resolves an asset path inside `outDir`, refusing one that would escape it. */
-export function assetFile(outDir: string, assetPath: string): string {
-  const target = resolve(outDir, assetPath);
-  const rel = relative(outDir, target);
-  if (rel === '' || rel.startsWith('..') || isAbsolute(rel)) {
-    throw new Error(`Picture asset path leaves the asset folder: ${assetPath}`);
-  }
-  return target;
 }
 
 async function readManifest(path: string): Promise<Manifest> {
@@ -92,83 +74,68 @@ async function isCurrent(
   return (await Promise.all(checks)).every(Boolean);
 }
 
-/** Renders the SVG once, then encodes every width from the same pixels. */
-async function renderPicture(
-  outDir: string,
-  assetPath: string,
-  version: string,
-): Promise<ManifestEntry> {
-  const svg = Buffer.from(flowerSvg(planFlower(assetPath)));
-  const { data, info } = await sharp(svg).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  if (info.width !== pictureSize.width || info.height !== pictureSize.height) {
-    throw new Error(`Rendered ${assetPath} at ${info.width}×${info.height}`);
-  }
-  const files: Record<string, number> = {};
-  for (const width of renditionWidths) {
-    let image = sharp(data, {
-      raw: { width: info.width, height: info.height, channels: info.channels },
-    });
-    if (width !== pictureSize.width) image = image.resize(width, renditionHeight(width));
-    const jpeg = await image.jpeg(jpegOptions).toBuffer();
-    const file = renditionPath(assetPath, width);
-    const target = assetFile(outDir, file);
-    await mkdir(dirname(target), { recursive: true });
-    // Written aside and renamed, so an interrupted run never leaves a truncated picture.
-    await writeFile(`${target}.tmp`, jpeg);
-    await rename(`${target}.tmp`, target);
-    files[file] = jpeg.length;
-  }
-  return { version, files };
+/** One job per asset path, the first one's shapes kept when a path comes twice. */
+function uniqueJobs(jobs: readonly PictureJob[]): PictureJob[] {
+  const byPath = new Map<string, PictureJob>();
+  for (const job of jobs) if (!byPath.has(job.assetPath)) byPath.set(job.assetPath, job);
+  return [...byPath.values()];
 }
 
 export async function generatePictures(options: GenerateOptions): Promise<GenerateResult> {
-  const { outDir, manifestPath } = options;
-  const assetPaths = [...new Set(options.assetPaths)];
-  for (const path of assetPaths) assetFile(outDir, path);
+  const { outDir, manifestPath, renderer, onProgress } = options;
+  const jobs = uniqueJobs(options.jobs);
+  for (const job of jobs) assetFile(outDir, job.assetPath);
   const previous = await readManifest(manifestPath);
   const known = previous.pipeline === pipelineVersion ? previous.pictures : {};
-  const next: Manifest = { pipeline: pipelineVersion, pictures: {} };
+  const next = new Map<string, ManifestEntry>();
   const result: GenerateResult = { written: 0, upToDate: 0, removed: 0, files: 0, bytes: 0 };
 
-  // Files this generator wrote for assets the configuration no longer names.
-  const wanted = new Set(assetPaths);
-  for (const [path, entry] of Object.entries(previous.pictures)) {
-    if (wanted.has(path)) continue;
-    for (const file of Object.keys(entry.files)) await rm(assetFile(outDir, file), { force: true });
-    result.removed++;
-  }
-
   const failures: string[] = [];
+  let done = 0;
   let cursor = 0;
-  const worker = async (): Promise<void> => {
-    for (let path = assetPaths[cursor++]; path !== undefined; path = assetPaths[cursor++]) {
+  // Files are compared with the manifest in the lanes too, so a re-run checks in parallel.
+  const lane = async (): Promise<void> => {
+    for (let job = jobs[cursor++]; job !== undefined; job = jobs[cursor++]) {
       try {
-        const version = pictureVersion(path);
-        const entry = known[path];
+        const version = pictureVersion(job);
+        const entry = known[job.assetPath];
         if (entry && (await isCurrent(outDir, entry, version))) {
-          next.pictures[path] = entry;
+          next.set(job.assetPath, entry);
           result.upToDate++;
         } else {
-          next.pictures[path] = await renderPicture(outDir, path, version);
+          next.set(job.assetPath, await renderer.render(job, version));
           result.written++;
         }
       } catch (error) {
-        failures.push(`${path}: ${error instanceof Error ? error.message : String(error)}`);
+        failures.push(
+          `${job.assetPath}: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
+      onProgress?.({ done: ++done, total: jobs.length });
     }
   };
-  const lanes = Math.max(
-    1,
-    Math.min(options.concurrency ?? Math.min(8, availableParallelism()), assetPaths.length),
-  );
-  await Promise.all(Array.from({ length: lanes }, worker));
+  try {
+    const lanes = Math.max(1, Math.min(renderer.lanes * 2, jobs.length));
+    await Promise.all(Array.from({ length: lanes }, lane));
+  } finally {
+    await renderer.close();
+  }
+
+  // Files this generator wrote that no current picture has any more (a dropped asset, a cut
+  // whose shape changed).
+  const kept = new Set([...next.values()].flatMap((entry) => Object.keys(entry.files)));
+  for (const [path, entry] of Object.entries(previous.pictures)) {
+    const stale = Object.keys(entry.files).filter((file) => !kept.has(file));
+    for (const file of stale) await rm(assetFile(outDir, file), { force: true });
+    if (!next.has(path)) result.removed++;
+  }
 
   // Kept in configuration order, so the manifest does not churn with completion order.
   const ordered: Manifest = { pipeline: pipelineVersion, pictures: {} };
-  for (const path of assetPaths) {
-    const entry = next.pictures[path];
+  for (const job of jobs) {
+    const entry = next.get(job.assetPath);
     if (!entry) continue;
-    ordered.pictures[path] = entry;
+    ordered.pictures[job.assetPath] = entry;
     for (const size of Object.values(entry.files)) {
       result.files++;
       result.bytes += size;

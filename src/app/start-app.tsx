@@ -28,6 +28,7 @@ import { PromotionHolderContext } from '../features/promotion/promotion-context'
 import {
   AppBarSearchSlot,
   BannerSlotContext,
+  BeforeSearchSlot,
   DrawerContentContext,
   PromotionOverlaySlotContext,
   RatingCheckContext,
@@ -36,6 +37,7 @@ import {
   type RatingCheck,
 } from '../shell/scaffold';
 import { AppBarSearchScope, pageSearch } from '../shell/search';
+import { useReadSelections } from '../shell/selectors';
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { pages } from './pages';
@@ -120,7 +122,10 @@ export async function startApp(): Promise<void> {
                         <BannerSlotContext.Provider value={bannerSlot}>
                           <SearchResultsSlot.Provider value={pageSearch}>
                             <AppBarSearchSlot.Provider value={AppBarSearchScope}>
-                              <AppNavigator routeStatus={routeStatus} pages={pages} />
+                              {/* Every search reads both selections first, and uses neither. */}
+                              <BeforeSearchSlot.Provider value={useReadSelections}>
+                                <AppNavigator routeStatus={routeStatus} pages={pages} />
+                              </BeforeSearchSlot.Provider>
                             </AppBarSearchSlot.Provider>
                           </SearchResultsSlot.Provider>
                         </BannerSlotContext.Provider>

@@ -1,12 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import {
-  assetUrl,
-  pictureSrcSet,
-  renditionHeight,
-  renditionPath,
-  renditionUrl,
-  renditionWidths,
-} from './assets';
+import { assetUrl, renditionHeight, renditionPath, renditionUrl, renditionWidths } from './assets';
 
 const photo = 'downloaded_assets/photogallery_1647335912_48ae07b1b7/file_1647336158178.jpg';
 
@@ -31,7 +24,6 @@ describe('assetUrl', () => {
 describe('renditions', () => {
   test.each([
     [360, 'downloaded_assets/g/file_1.w360.jpg'],
-    [720, 'downloaded_assets/g/file_1.w720.jpg'],
     [1080, 'downloaded_assets/g/file_1.jpg'],
   ] as const)('width %i', (width, path) => {
     expect(renditionPath('downloaded_assets/g/file_1.jpg', width)).toBe(path);
@@ -39,18 +31,10 @@ describe('renditions', () => {
   });
 
   test('keep 9:16 proportions', () => {
-    expect(renditionWidths.map(renditionHeight)).toEqual([640, 1280, 1920]);
+    expect(renditionWidths.map(renditionHeight)).toEqual([640, 1920]);
   });
 
   test('refuse a path that is not a .jpg', () => {
     expect(() => renditionPath('downloaded_assets/g/file_1.png', 360)).toThrow(/\.jpg/);
-  });
-
-  test('srcset lists every width, narrowest first, with encoded URLs', () => {
-    expect(pictureSrcSet('downloaded_assets/g h/file_1.jpg', './')).toBe(
-      './downloaded_assets/g%20h/file_1.w360.jpg 360w, ' +
-        './downloaded_assets/g%20h/file_1.w720.jpg 720w, ' +
-        './downloaded_assets/g%20h/file_1.jpg 1080w',
-    );
   });
 });

@@ -1,13 +1,13 @@
 /**
  * URLs of the app's shipped pictures and their renditions.
  *
- * Every picture asset "<dir>/file_X.jpg" is served in three widths of the same 9:16 picture:
- * "file_X.w360.jpg", "file_X.w720.jpg" and the full "file_X.jpg" (1080 wide). The picture
- * generator writes them and the index.html preload uses them; both go through
- * `renditionPath`, so the naming lives only here.
+ * Every picture asset "<dir>/file_X.jpg" (1080 × 1920) is shown whole only in the viewer, which
+ * takes the asset itself and, while it arrives, "file_X.w360.jpg", the same picture 360 wide.
+ * Tiles show cuts of it instead (picture-cuts.ts). The picture generator writes the renditions
+ * through `renditionPath`, so the naming lives only here.
  */
 
-export const renditionWidths = [360, 720, 1080] as const;
+export const renditionWidths = [360, 1080] as const;
 
 export type RenditionWidth = (typeof renditionWidths)[number];
 
@@ -42,9 +42,4 @@ export function renditionUrl(
   base: string = import.meta.env.BASE_URL,
 ): string {
   return assetUrl(renditionPath(assetPath, width), base);
-}
-
-/** The `srcset` of a picture: every rendition with its width descriptor, narrowest first. */
-export function pictureSrcSet(assetPath: string, base: string = import.meta.env.BASE_URL): string {
-  return renditionWidths.map((w) => `${renditionUrl(assetPath, w, base)} ${w}w`).join(', ');
 }

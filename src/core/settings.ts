@@ -10,6 +10,7 @@ import type {
   RatingRecord,
   ScreenRecord,
 } from './records';
+import type { SelectorServiceFactory, SelectorSource } from './selector-source';
 import type { PageTheme } from './theme/build-theme';
 
 /**
@@ -39,9 +40,9 @@ export interface Settings {
   readonly crashReport: CrashReportRecord;
   readonly projectId: string;
   /** Item source of the selector drop-downs. Never set in this app: the key is absent. */
-  readonly selectorSource?: unknown;
+  readonly selectorSource?: SelectorSource;
   /** Builds the selector service from the two current selections. Never set in this app. */
-  readonly selectorServiceFactory?: (first: unknown, second: unknown) => unknown;
+  readonly selectorServiceFactory?: SelectorServiceFactory;
 }
 
 export function buildSettings(config: GeneratedConfig): Settings {

@@ -2,16 +2,19 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
 
-// The shipped app with its first gallery grown to 5,000 pictures, built beside it
-// (`npm run build:big-gallery`, part of `npm test`).
+// A generated app of one gallery of 5,000 pictures (scripts/test-config.ts), built beside the
+// shipped one (`npm run build:big-gallery`, part of `npm test`).
 const bigApp = 'dist/big-gallery';
 const pictures = 5000;
+/** The title the generator gives picture `index` (from 0) of its first gallery. */
+const title = (index: number) => `Flower 1.${String(index + 1)}`;
 
 /** One picture of the shipped app: it stands in for every picture of the big one. */
 function standInPicture(): Buffer {
   const folder = join('dist', 'downloaded_assets');
   for (const gallery of readdirSync(folder)) {
-    const file = readdirSync(join(folder, gallery)).find((name) => name.endsWith('.jpg'));
+    // An original, whole: tiles crop it to their squares.
+    const file = readdirSync(join(folder, gallery)).find((name) => /^file_\d+\.jpg$/.test(name));
     if (file) return readFileSync(join(folder, gallery, file));
   }
   throw new Error(`no picture in ${folder}: run npm run build`);
@@ -46,18 +49,18 @@ test('a 5,000-picture gallery scrolls to its end and opens its last picture', as
   });
   const last = gallery.tile(pictures - 1);
   await expect(last).toBeInViewport();
-  await expect(last).toHaveAccessibleName(`Flower ${String(pictures)}`);
-  await expect(gallery.tile(pictures - 2)).toHaveAccessibleName(`Flower ${String(pictures - 1)}`);
+  await expect(last).toHaveAccessibleName(title(pictures - 1));
+  await expect(gallery.tile(pictures - 2)).toHaveAccessibleName(title(pictures - 2));
   expect(await gallery.tiles.count()).toBeLessThan(40);
   await expect(last.locator('img')).toHaveCSS('opacity', '1');
   await app.screenshot('big-gallery-end');
 
   await last.click();
-  await expect(viewer.title).toHaveText(`Flower ${String(pictures)}`);
+  await expect(viewer.title).toHaveText(title(pictures - 1));
   await viewer.waitUntilSettled();
   await app.screenshot('big-gallery-last-picture');
   await viewer.swipe('right');
-  await expect(viewer.title).toHaveText(`Flower ${String(pictures - 1)}`);
+  await expect(viewer.title).toHaveText(title(pictures - 2));
 
   await page.goBack();
   await expect(gallery.frame).toBeVisible();

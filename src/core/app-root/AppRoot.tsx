@@ -45,7 +45,7 @@ export function AppRoot<P extends PromotionBannerSlot>(props: AppRootProps<P>): 
   const { settings, platform, store, initRating, createPromotionBanner, renderApp } = props;
   const [state] = useState<RootState<P>>(() => {
     initRating(settings);
-    defineGlobalProviders(settings);
+    defineGlobalProviders(settings, platform.preferences);
     return { routeStatus: new RouteStatusHolder(), promotion: createPromotionBanner() };
   });
   useEffect(

@@ -108,8 +108,13 @@ describe('state body', () => {
     );
     expect(screen.getByRole('region', { name: 'Gallery page' })).toContainElement(grid());
     const image = within(tiles()[2] as HTMLElement).getByRole('img');
-    expect(image).toHaveAttribute('src', expect.stringContaining('file_2.w360.jpg'));
-    expect(image).toHaveAttribute('srcset', expect.stringContaining('file_2.jpg 1080w'));
+    // The square cut, never the original.
+    expect(image).toHaveAttribute('src', expect.stringContaining('file_2.390x390.jpg'));
+    expect(image).toHaveAttribute(
+      'srcset',
+      expect.stringMatching(/file_2\.200x200\.jpg 200w, .*file_2\.590x590\.jpg 590w$/),
+    );
+    expect(image).toHaveAttribute('sizes', 'calc(50vw - 2px)');
     expect(image).toHaveAttribute('decoding', 'async');
     expect(image.closest('[data-shared-element]')).toHaveAttribute('data-shared-element', '2');
   });

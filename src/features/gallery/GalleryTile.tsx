@@ -2,18 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useState } from 'react';
-import { pictureSrcSet, renditionHeight, renditionUrl } from '../../core/assets';
 import { MaterialIcon } from '../../core/icons/MaterialIcon';
+import { galleryTileShape, galleryTileSizes } from '../../core/picture-cuts';
 import type { PhotoItem } from '../../core/records/photo';
+import { ShapedPicture } from '../../core/ShapedPicture';
 
 /** Material "error" glyph shown when a tile's picture cannot be shown. */
 export const tileErrorIcon = 0xe237;
-
-/** The grid's rendition: a tile is half the screen wide, so the narrowest one serves. */
-const tileWidth = 360;
-
-/** Two columns with a 4 px gap: each tile is a little under half the viewport wide. */
-export const tileSizes = 'calc(50vw - 2px)';
 
 /**
  * The shared-element tag of picture `index`: the viewer's page of that picture carries the same
@@ -32,7 +27,7 @@ interface GalleryTileProps {
 }
 
 /**
- * One square tile: the picture cropped to cover it, a progress indicator until it has loaded
+ * One square tile: the picture's square cut, a progress indicator until it has loaded
  * and the error icon if it cannot be shown. Off screen the browser skips its rendering
  * (`content-visibility`) and does not fetch its picture (`loading="lazy"`).
  */
@@ -67,17 +62,13 @@ export const GalleryTile = memo(function GalleryTile({ picture, index, onTap }: 
           sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
         >
           {load !== 'failed' && (
-            <Box
-              component="img"
-              ref={imageRef}
-              src={renditionUrl(picture.image, tileWidth)}
-              srcSet={pictureSrcSet(picture.image)}
-              sizes={tileSizes}
-              width={tileWidth}
-              height={renditionHeight(tileWidth)}
+            <ShapedPicture
+              imgRef={imageRef}
+              assetPath={picture.image}
+              shape={galleryTileShape}
+              sizes={galleryTileSizes}
               alt={picture.title}
               loading="lazy"
-              decoding="async"
               draggable={false}
               onLoad={() => {
                 setLoad('loaded');

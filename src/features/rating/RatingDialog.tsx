@@ -4,9 +4,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { getContrastRatio, useTheme, type Theme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { modalRoute, useNavigator, useRoute } from '../../shell/navigator';
+import { dialogActionColour } from '../../shell/parts/readable-colour';
 import type { RatingChoice, RatingDialogPresenter } from './rate-prompt';
 
 /** Shown when the app configures no message. */
@@ -21,18 +21,6 @@ const buttons: readonly { choice: RatingChoice; label: string }[] = [
   { choice: 'noThanks', label: 'NO THANKS' },
 ];
 
-/**
- * The buttons' colour: the main colour where it reads on the dialog's surface, else its dark
- * shade (generated themes often have a pale main colour), else the text colour.
- */
-export function actionColour(theme: Theme): string {
-  const { primary, background, text } = theme.palette;
-  const readable = [primary.main, primary.dark].find(
-    (colour) => getContrastRatio(colour, background.paper) >= 4.5,
-  );
-  return readable ?? text.primary;
-}
-
 export interface RatingDialogProps {
   message: string | undefined;
 }
@@ -44,7 +32,6 @@ export interface RatingDialogProps {
 export function RatingDialog({ message }: RatingDialogProps): ReactNode {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const theme = useTheme();
   const titleId = useId();
   const messageId = useId();
   const close = (choice?: RatingChoice) => {
@@ -70,7 +57,7 @@ export function RatingDialog({ message }: RatingDialogProps): ReactNode {
         {buttons.map(({ choice, label }) => (
           <Button
             key={choice}
-            sx={{ color: actionColour(theme) }}
+            sx={{ color: dialogActionColour }}
             onClick={() => {
               close(choice);
             }}

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { LeadingSlot, titleSpacing, toolbarHeight, topInset } from '../../shell/app-bar';
-import { assetUrl, pictureSize, pictureSrcSet, renditionUrl } from '../../core/assets';
+import { assetUrl, pictureSize, renditionUrl } from '../../core/assets';
 import type { PhotoItem } from '../../core/records/photo';
 import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import {
@@ -44,9 +44,9 @@ export interface ViewerScreenProps {
 /** A picture as the pager shows it. */
 export function pagerPictureOf(picture: PhotoItem): PagerPicture {
   return {
+    // The original: the viewer is where the whole picture is shown (and zoomed).
     src: assetUrl(picture.image),
-    srcset: pictureSrcSet(picture.image),
-    // The grid's rendition, already loaded: shown while the full picture arrives.
+    // The whole picture, small: flown from the tile and shown while the original arrives.
     placeholder: renditionUrl(picture.image, 360),
     width: pictureSize.width,
     height: pictureSize.height,

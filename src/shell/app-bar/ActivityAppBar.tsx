@@ -6,16 +6,22 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useContext, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, type ReactNode } from 'react';
 import { mirrorInRtl } from '../../core/icons/icon-tables';
 import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import type { PageTheme } from '../../core/theme/build-theme';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
+import { showsSelectionButton } from '../selectors/app-bar-choice';
 import { usePageDrawer } from '../scaffold/page-drawer';
 import { AppBarSearchSlot } from '../scaffold/slots';
 import type { AppBarAction } from './actions';
 import { AppBarActions } from './AppBarActions';
+
+// Never drawn in this runtime's configurations, so it stays out of the first load.
+const SelectionButton = lazy(() =>
+  import('../selectors/SelectionButton').then((module) => ({ default: module.SelectionButton })),
+);
 
 /** Height of the toolbar below the status-bar inset. */
 export const toolbarHeight = 56;
@@ -77,7 +83,10 @@ export interface AppBarToolbarProps {
   testId?: string;
 }
 
-/** The toolbar of both app bar forms: leading control, title and the placed actions, 56 high. */
+/**
+ * The toolbar of both app bar forms: leading control, the title (or, where an app bar asks for
+ * it, the selection button) and the placed actions, 56 high.
+ */
 export function AppBarToolbar({
   showLeading,
   title,
@@ -94,15 +103,23 @@ export function AppBarToolbar({
       sx={{ minHeight: toolbarHeight, height: toolbarHeight, opacity }}
     >
       {showLeading && <AppBarLeadingControl />}
-      <Typography
-        variant="h6"
-        component="h1"
-        noWrap
-        // Text on the main colour is drawn in the on-main colour, as the icons are.
-        sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px`, color: 'inherit' }}
-      >
-        {title}
-      </Typography>
+      {showsSelectionButton() ? (
+        <Box sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px`, display: 'flex' }}>
+          <Suspense fallback={null}>
+            <SelectionButton />
+          </Suspense>
+        </Box>
+      ) : (
+        <Typography
+          variant="h6"
+          component="h1"
+          noWrap
+          // Text on the main colour is drawn in the on-main colour, as the icons are.
+          sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px`, color: 'inherit' }}
+        >
+          {title}
+        </Typography>
+      )}
       <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
         <AppBarActions actions={actions} />
       </Box>

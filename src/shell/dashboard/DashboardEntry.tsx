@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useSettings } from '../../core/app-root/contexts';
+import type { TileLoading } from '../../core/picture-cuts';
 import type { DashboardEntry as DashboardEntryRecord } from '../../core/records';
 import { textStyleCss } from '../../core/theme/build-theme';
 import { DashboardTile } from './DashboardTile';
@@ -16,17 +17,23 @@ export function entryLabel(entry: DashboardEntryRecord): string {
 
 export interface DashboardEntryProps {
   entry: DashboardEntryRecord;
-  eager: boolean;
+  columnCount: number;
+  loading: TileLoading;
 }
 
 /** One grid cell: the tile, and over its top-start corner the picture count. */
-export function DashboardEntry({ entry, eager }: DashboardEntryProps): ReactNode {
+export function DashboardEntry({ entry, columnCount, loading }: DashboardEntryProps): ReactNode {
   const { theme: appTheme } = useSettings();
   const { inset, tile } = entry;
   const countStyle = tile.countStyle ?? appTheme.textTheme.headline6;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <DashboardTile tile={tile} label={entryLabel(entry)} eager={eager} />
+      <DashboardTile
+        tile={tile}
+        label={entryLabel(entry)}
+        columnCount={columnCount}
+        loading={loading}
+      />
       {/* The tile's label already names the count. */}
       <Box
         aria-hidden

@@ -52,13 +52,30 @@ describe('DashboardPage', () => {
       'Kvetlina, 27 pictures',
       'Kvetlina, 27 pictures',
     ]);
-    const pictures = page.querySelectorAll('img');
-    expect([...pictures].map((img) => img.getAttribute('loading'))).toEqual([
-      'eager',
-      'lazy',
-      'lazy',
+    // All three reach into the first screen of a phone; B, twice as high, is the largest.
+    const pictures = [...page.querySelectorAll('img')];
+    expect(
+      pictures.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')]),
+    ).toEqual([
+      ['eager', null],
+      ['eager', 'high'],
+      ['eager', null],
     ]);
-    expect(pictures[0]?.getAttribute('srcset')).toMatch(/\.w360\.jpg 360w, .*\.w720\.jpg 720w/);
+  });
+
+  it("shows each cover cut to its tile's shape, AVIF and WebP before the JPEG", () => {
+    setup();
+    const picture = screen.getAllByRole('listitem')[0]?.querySelector('picture');
+    const sources = [...(picture?.querySelectorAll('source') ?? [])];
+    expect(sources.map((source) => source.type)).toEqual(['image/avif', 'image/webp']);
+    // A is 383 × 186.5 on the planned phone: cut at 2.05:1, at 1×, 2× and the source's width.
+    expect(sources[0]?.srcset).toMatch(
+      /\.390x190\.avif 390w, .*\.770x376\.avif 770w, .*\.1080x527\.avif 1080w$/,
+    );
+    const img = picture?.querySelector('img');
+    expect(img?.getAttribute('srcset')).toMatch(/\.390x190\.jpg 390w/);
+    expect(img?.getAttribute('sizes')).toBe('calc(100vw - 10px)');
+    expect(sources.every((source) => source.sizes === img?.getAttribute('sizes'))).toBe(true);
   });
 
   it('sizes tiles by their cells: B twice as high as A and C, all across both columns', () => {

@@ -4,8 +4,9 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useSettings } from '../../core/app-root/contexts';
-import { pictureSize, pictureSrcSet, renditionUrl } from '../../core/assets';
+import { coverShape, coverSizes, type TileLoading } from '../../core/picture-cuts';
 import type { DashboardTile as DashboardTileRecord } from '../../core/records';
+import { ShapedPicture } from '../../core/ShapedPicture';
 import { textStyleCss } from '../../core/theme/build-theme';
 import { argbToCss } from '../../core/theme/colour';
 import { useOpenActivity } from './use-open-activity';
@@ -14,8 +15,10 @@ export interface DashboardTileProps {
   tile: DashboardTileRecord;
   /** Accessible name of the whole card. */
   label: string;
-  /** The first tile's picture is the screen's main content: loaded at once, not lazily. */
-  eager: boolean;
+  /** Columns of the grid the tile sits in, for the shape and `sizes` of its picture. */
+  columnCount: number;
+  /** Tiles on the first screen load at once; the largest of them first of all. */
+  loading: TileLoading;
 }
 
 /** Caption band: at least 67 high, inner distances 15 / 8 / 15 / 15. */
@@ -23,19 +26,19 @@ const captionMinHeight = 67;
 const captionPadding = '8px 15px 15px 15px';
 const titleGap = 2.5;
 
-/**
- * The tiles span the page's width, so the picture is chosen for the viewport's width. The
- * preload in index.html names the same sizes, or the browser would fetch twice.
- */
-export const tilePictureSizes = '100vw';
-
 /** A flat picture card with a caption band; the whole card opens its target activity. */
-export function DashboardTile({ tile, label, eager }: DashboardTileProps): ReactNode {
+export function DashboardTile({
+  tile,
+  label,
+  columnCount,
+  loading,
+}: DashboardTileProps): ReactNode {
   const { theme: appTheme } = useSettings();
   const openActivity = useOpenActivity();
   const { margin, shape } = tile;
   const titleStyle = tile.titleStyle ?? appTheme.textTheme.headline6;
   const radius = `${shape.cornerRadius}px`;
+  const box = { ...tile.placement, margin };
   return (
     <Card
       elevation={0}
@@ -68,17 +71,14 @@ export function DashboardTile({ tile, label, eager }: DashboardTileProps): React
         }}
         sx={{ position: 'absolute', inset: 0, display: 'block' }}
       >
-        <Box
-          component="img"
-          src={renditionUrl(tile.picture, 720)}
-          srcSet={pictureSrcSet(tile.picture)}
-          sizes={tilePictureSizes}
-          width={pictureSize.width}
-          height={pictureSize.height}
+        {/* The same shape and sizes as the preload in index.html, or the browser fetches twice. */}
+        <ShapedPicture
+          assetPath={tile.picture}
+          shape={coverShape(box, columnCount)}
+          sizes={coverSizes(box, columnCount)}
           alt=""
-          decoding="async"
-          loading={eager ? 'eager' : 'lazy'}
-          {...(eager && { fetchPriority: 'high' as const })}
+          loading={loading.eager ? 'eager' : 'lazy'}
+          {...(loading.high && { fetchPriority: 'high' as const })}
           sx={{
             position: 'absolute',
             inset: 0,

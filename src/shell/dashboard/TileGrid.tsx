@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { memo, useMemo, type ReactNode } from 'react';
+import { plannedHeaderHeight, plannedViewportHeight, tileLoading } from '../../core/picture-cuts';
 import type { DashboardEntry as DashboardEntryRecord } from '../../core/records';
 import { DashboardEntry } from './DashboardEntry';
 
@@ -16,6 +17,17 @@ export interface TileGridProps {
 export const TileGrid = memo(function TileGrid({ entries, columnCount }: TileGridProps): ReactNode {
   // Copied on creation; a new list (not a rebuild) makes a new grid.
   const items = useMemo(() => [...entries], [entries]);
+  // Planned for a typical phone, as the build's preloads are: the same tiles on both sides.
+  const loading = useMemo(
+    () =>
+      tileLoading(
+        items.map(({ tile }) => ({ ...tile.placement, margin: tile.margin })),
+        columnCount,
+        plannedHeaderHeight,
+        plannedViewportHeight,
+      ),
+    [items, columnCount],
+  );
   return (
     <Box
       role="list"
@@ -37,7 +49,11 @@ export const TileGrid = memo(function TileGrid({ entries, columnCount }: TileGri
               minWidth: 0,
             }}
           >
-            <DashboardEntry entry={entry} eager={index === 0} />
+            <DashboardEntry
+              entry={entry}
+              columnCount={columnCount}
+              loading={loading[index] ?? { eager: false, high: false }}
+            />
           </Box>
         );
       })}

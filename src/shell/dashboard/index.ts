@@ -4,7 +4,7 @@ export type { DashboardBodyProps } from './DashboardBody';
 export { DashboardHeader } from './DashboardHeader';
 export type { DashboardHeaderProps } from './DashboardHeader';
 export { DashboardEntry, entryLabel } from './DashboardEntry';
-export { DashboardTile, tilePictureSizes } from './DashboardTile';
+export { DashboardTile } from './DashboardTile';
 export { TileGrid } from './TileGrid';
 export { SearchResultRow } from './SearchResultRow';
 export { searchResultTitle } from './search-result-title';

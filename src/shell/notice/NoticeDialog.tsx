@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, type MouseEvent, type ReactNode } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
 import type { PrivacyNoticeRecord } from '../../core/records';
+import { dialogActionColour } from '../parts/readable-colour';
 import { decodeNoticeBody } from './notice-body';
 
 /** Shown in place of a body that is not base64 of UTF-8 text. */
@@ -93,7 +94,7 @@ export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): Re
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onOk} autoFocus>
+        <Button onClick={onOk} autoFocus sx={{ color: dialogActionColour }}>
           OK
         </Button>
       </DialogActions>

@@ -1,6 +1,11 @@
 import { createTheme, getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { actionColourOn, readableColour, snackBarBackground } from './readable-colour';
+import {
+  actionColourOn,
+  dialogActionColour,
+  readableColour,
+  snackBarBackground,
+} from './readable-colour';
 
 describe('readable colours', () => {
   it.each([
@@ -26,5 +31,7 @@ describe('readable colours', () => {
       const colour = actionColourOn(theme, background);
       expect(getContrastRatio(colour, background)).toBeGreaterThanOrEqual(4.5);
     }
+    // Dialog buttons keep to the main colour's family: its dark shade, not the secondary.
+    expect(dialogActionColour(theme)).toBe('#483906');
   });
 });

@@ -35,3 +35,12 @@ export function actionColourOn(theme: Theme, background: string): string {
     text.primary,
   ]);
 }
+
+/**
+ * Text buttons of a dialog: the main colour where it reads on the dialog's surface, else its
+ * dark shade (generated themes often have a pale main colour), else the text colour.
+ */
+export function dialogActionColour(theme: Theme): string {
+  const { primary, background, text } = theme.palette;
+  return readableColour(background.paper, [primary.main, primary.dark, text.primary]);
+}

@@ -74,6 +74,8 @@ describe('PhotoPagerEngine', () => {
     expect(container.querySelector('.pswp__button, .pswp__counter, .pswp__preloader')).toBeNull();
     expect(engine.currentIndex()).toBe(2);
     expect(engine.pagePosition()).toBe(2);
+    // Without animations the opening has ended at once.
+    expect(container).not.toHaveAttribute('aria-busy');
     cleanup();
     expect(container.querySelector('.pswp')).toBeNull();
   });

@@ -219,6 +219,13 @@ export class PhotoPagerEngine {
       this.reportScaleState();
     });
 
+    // Busy until the opening (the flight from the tile) has ended: PhotoSwipe takes no swipe
+    // before that.
+    container.setAttribute('aria-busy', 'true');
+    pswp.on('openingAnimationEnd', () => {
+      container.removeAttribute('aria-busy');
+    });
+
     pswp.init();
     // Inline, the pager is part of the viewer page, not a dialog of its own.
     pswp.element?.removeAttribute('role');
@@ -241,6 +248,7 @@ export class PhotoPagerEngine {
     // one still in the container, so its element goes now.
     this.pswp?.destroy();
     element?.remove();
+    this.container.removeAttribute('aria-busy');
     this.pswp = undefined;
   }
 
