@@ -2,13 +2,15 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { useSettings } from '../../core/app-root/contexts';
 import { coverShape, coverSizes, type TileLoading } from '../../core/picture-cuts';
 import type { DashboardTile as DashboardTileRecord } from '../../core/records';
 import { ShapedPicture } from '../../core/ShapedPicture';
 import { textStyleCss } from '../../core/theme/build-theme';
 import { argbToCss } from '../../core/theme/colour';
+import { useWhenShown } from '../parts/use-when-shown';
+import { TilePrefetchContext } from './tile-prefetch';
 import { useOpenActivity } from './use-open-activity';
 
 export interface DashboardTileProps {
@@ -35,12 +37,18 @@ export function DashboardTile({
 }: DashboardTileProps): ReactNode {
   const { theme: appTheme } = useSettings();
   const openActivity = useOpenActivity();
+  const prefetch = useContext(TilePrefetchContext);
+  const card = useRef<HTMLDivElement>(null);
+  useWhenShown(card, () => {
+    prefetch(tile.target);
+  });
   const { margin, shape } = tile;
   const titleStyle = tile.titleStyle ?? appTheme.textTheme.headline6;
   const radius = `${shape.cornerRadius}px`;
   const box = { ...tile.placement, margin };
   return (
     <Card
+      ref={card}
       elevation={0}
       sx={{
         position: 'absolute',
