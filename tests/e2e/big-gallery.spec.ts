@@ -1,11 +1,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
+import { scrollTo } from './fixtures/pages';
 
 // A generated app of one gallery of 5,000 pictures (scripts/test-config.ts), built beside the
 // shipped one (`npm run build:big-gallery`, part of `npm test`).
 const bigApp = 'dist/big-gallery';
 const pictures = 5000;
+const portrait = { width: 393, height: 851 };
+const landscape = { width: 851, height: 393 };
 /** The title the generator gives picture `index` (from 0) of its first gallery. */
 const title = (index: number) => `Flower 1.${String(index + 1)}`;
 
@@ -26,7 +29,7 @@ test.beforeAll(() => {
   }
 });
 
-test('a 5,000-picture gallery scrolls to its end and opens its last picture', async ({
+test('a 5,000-picture gallery keeps its place through a rotation, scrolls to its end and opens its last picture', async ({
   page,
   app,
   dashboard,
@@ -43,6 +46,21 @@ test('a 5,000-picture gallery scrolls to its end and opens its last picture', as
   await gallery.expectSize(pictures);
   // Only the rows in and near the view are drawn.
   expect(await gallery.tiles.count()).toBeLessThan(40);
+
+  // Halfway down, a rotation there and back keeps the same picture at the top.
+  const rowPitch = await gallery.scroller.evaluate((box) => (box.clientWidth + 4) / 2);
+  await scrollTo(gallery.scroller, rowPitch * 1250);
+  const halfway = gallery.tile(2500);
+  const fromTop = async () => {
+    const [tile, grid] = await Promise.all([halfway.boundingBox(), gallery.scroller.boundingBox()]);
+    return Math.abs((tile?.y ?? NaN) - (grid?.y ?? NaN));
+  };
+  await expect.poll(fromTop).toBeLessThan(2);
+  for (const viewport of [landscape, portrait]) {
+    await page.setViewportSize(viewport);
+    await expect.poll(fromTop).toBeLessThan(2);
+    if (viewport === landscape) await app.screenshot('big-gallery-halfway-landscape');
+  }
 
   await gallery.scroller.evaluate((box) => {
     box.scrollTop = box.scrollHeight;
