@@ -86,6 +86,29 @@ export default tseslint.config(
     ),
   },
   {
+    // The configuration is checked when the app is built; the app ships no schema library.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/config/{schema,rules,check-config,generated-config}.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/shell/testing/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['zod', 'zod/*', '**/config/{schema,rules,check-config,generated-config}'],
+              allowTypeImports: true,
+              message: 'The build checks the configuration; the app takes the checked data.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is not React's hook.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

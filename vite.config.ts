@@ -1,16 +1,26 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { checkedAppConfig } from './scripts/app-config-plugin.ts';
 import { appConfigDir, generatedAssetsDir } from './scripts/app-dirs.ts';
 import { appHeadFromConfig } from './scripts/app-head-plugin.ts';
+import { launchScreen } from './scripts/launch-screen-plugin.ts';
+import { preloadParallelChunks } from './scripts/parallel-chunks-plugin.ts';
 import { preloadDashboardPictures } from './scripts/preload-plugin.ts';
 
 // One runtime, many generated apps: APP_CONFIG_DIR picks the configuration that is built.
 export default defineConfig({
   plugins: [
     react(),
+    checkedAppConfig(appConfigDir()),
     appHeadFromConfig(resolve(appConfigDir(), 'app.json')),
     preloadDashboardPictures(resolve(appConfigDir(), 'app.json')),
+    // Start-up needs these before the first screen: the crash-report client, the platform layer.
+    preloadParallelChunks([
+      /[\\/]src[\\/]platform[\\/]sentry-client\.ts$/,
+      /[\\/]src[\\/]platform[\\/]web\.ts$/,
+    ]),
+    launchScreen(),
   ],
   base: './',
   publicDir: generatedAssetsDir(),
@@ -23,6 +33,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 700,
+    // A font inlined as base64 would make the render-blocking style sheet as big as the font.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },
   worker: { format: 'es' },
   server: { host: '127.0.0.1' },

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { loadGeneratedConfig } from '../src/core/config';
+import { loadGeneratedConfig } from '../src/core/config/generated-config';
 import { collectAssetPaths } from './app-assets';
 import { generateTestConfig } from './test-config';
 

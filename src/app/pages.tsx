@@ -1,12 +1,11 @@
 import type { ActivityConfig } from '../core/records';
-import { GalleryPage } from '../features/gallery/GalleryPage';
-import { AboutPage } from '../shell/about';
-import { DashboardPage } from '../shell/dashboard';
+import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import type { PageComponents } from '../shell/route-table';
+import { LazyAboutPage, LazyGalleryPage } from './lazy-parts';
 
-/** The page of each activity kind. */
+/** The page of each activity kind; all but the dashboard load when first opened. */
 export const pages: PageComponents<ActivityConfig> = {
-  gallery: GalleryPage,
+  gallery: LazyGalleryPage,
   dashboard: DashboardPage,
-  about: AboutPage,
+  about: LazyAboutPage,
 };

@@ -2,19 +2,18 @@
  * The composition root: the one place that knows every layer. It picks the platform services,
  * loads the generated configuration and hands start-up its operations.
  */
-import { AppRoot } from '../core/app-root/AppRoot';
 import { createEventLogger } from '../core/analytics/events';
 import { loadBundledConfig } from '../core/config/bundled-config';
-import type { GeneratedConfig } from '../core/config/generated-config';
 import { createGlobalStore } from '../core/global-store';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { main } from '../core/startup/main';
+import { loadRightToLeftStyles } from '../core/theme/direction-cache';
 import { loadFonts } from '../core/theme/fonts';
+import { supportedLocales, textDirection } from '../core/theme/supported-locales';
 import { createRatingService } from '../features/rating';
-import { CrashReportBoundary } from '../platform/crash-reports';
 import { ensureRoot } from '../platform/dom-root';
-import { createWebPlatform } from '../platform/web';
+import { finishLaunch } from '../platform/launch-screen';
 import { startAds } from '../features/ads/ad-startup';
 import { BannerUnitCollection } from '../features/ads/banner-units';
 import { createBannerSlot } from '../features/ads/BannerSlot';
@@ -22,40 +21,17 @@ import { InterstitialScheduler } from '../features/ads/interstitial-scheduler';
 import { analyticsNavigationHook } from '../features/reporting/analytics-navigation-hook';
 import { startAnalytics } from '../features/reporting/analytics-start';
 import { createPingClient, pingClientInstance } from '../features/reporting/ping-client';
-import { DrawerPanel } from '../shell/drawer';
-import { HubContext, NavigationHub } from '../shell/hub';
-import { PromotionHolderContext } from '../features/promotion/promotion-context';
-import {
-  AppBarSearchSlot,
-  BannerSlotContext,
-  BeforeSearchSlot,
-  DrawerContentContext,
-  PromotionOverlaySlotContext,
-  RatingCheckContext,
-  SearchResultsSlot,
-  type DrawerContent,
-  type RatingCheck,
-} from '../shell/scaffold';
-import { AppBarSearchScope, pageSearch } from '../shell/search';
-import { useReadSelections } from '../shell/selectors';
-import { AppNavigator } from './AppNavigator';
-import { ConfigErrorScreen } from './ConfigErrorScreen';
-import { pages } from './pages';
+import { NavigationHub } from '../shell/hub';
+import type { RatingCheck } from '../shell/scaffold';
+import { appTree } from './app-tree';
+import { lazyParts, prefetchWhenIdle } from './lazy-parts';
 import { createPromotionBanner, promotionOverlay } from './promotion';
 
-const drawerContent: DrawerContent = (props) => <DrawerPanel {...props} />;
-
 export async function startApp(): Promise<void> {
-  let config: GeneratedConfig;
-  try {
-    config = loadBundledConfig();
-  } catch (error) {
-    // A broken configuration never yields a half-built app: say what is wrong and stop.
-    console.error(error);
-    ensureRoot().render(<ConfigErrorScreen error={error} />);
-    return;
-  }
-
+  // Checked when the app was built: a broken configuration never reaches a device.
+  const config = loadBundledConfig();
+  // The platform layer (Capacitor and its plugins) comes in a chunk preloaded beside this one.
+  const { createWebPlatform } = await import('../platform/web');
   const platform = await createWebPlatform({ firebaseOptions: config.firebaseOptions });
   const logEvent = createEventLogger(platform.analytics, platform.eventTrace);
   const openPreferences = () => Promise.resolve(platform.preferences);
@@ -71,6 +47,9 @@ export async function startApp(): Promise<void> {
     rating.check(context);
   };
   void loadFonts(document.fonts);
+  // The device's writing direction holds for the whole run; only right to left needs mirroring.
+  const direction = textDirection(supportedLocales(platform.locales())[0].toLanguageTag());
+  if (direction === 'rtl') await loadRightToLeftStyles();
 
   await main({
     ensureBinding: () => {
@@ -103,41 +82,27 @@ export async function startApp(): Promise<void> {
       hub.appendHook(analyticsNavigationHook(openPreferences));
     },
     runApp: (settings) => {
-      ensureRoot().render(
-        <CrashReportBoundary>
-          <HubContext.Provider value={hub}>
-            <AppRoot
-              settings={settings}
-              platform={platform}
-              store={store}
-              initRating={(settings) => {
-                rating.initialise(settings);
-              }}
-              createPromotionBanner={() => createPromotionBanner(settings, platform)}
-              renderApp={(routeStatus, promotion) => (
-                <RatingCheckContext.Provider value={checkRating}>
-                  <DrawerContentContext.Provider value={drawerContent}>
-                    <PromotionHolderContext.Provider value={promotion}>
-                      <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
-                        <BannerSlotContext.Provider value={bannerSlot}>
-                          <SearchResultsSlot.Provider value={pageSearch}>
-                            <AppBarSearchSlot.Provider value={AppBarSearchScope}>
-                              {/* Every search reads both selections first, and uses neither. */}
-                              <BeforeSearchSlot.Provider value={useReadSelections}>
-                                <AppNavigator routeStatus={routeStatus} pages={pages} />
-                              </BeforeSearchSlot.Provider>
-                            </AppBarSearchSlot.Provider>
-                          </SearchResultsSlot.Provider>
-                        </BannerSlotContext.Provider>
-                      </PromotionOverlaySlotContext.Provider>
-                    </PromotionHolderContext.Provider>
-                  </DrawerContentContext.Provider>
-                </RatingCheckContext.Provider>
-              )}
-            />
-          </HubContext.Provider>
-        </CrashReportBoundary>,
-      );
+      const root = ensureRoot();
+      const app = appTree({
+        settings,
+        platform,
+        hub,
+        store,
+        initRating: (settings) => {
+          rating.initialise(settings);
+        },
+        checkRating,
+        bannerSlot,
+        createPromotionBanner: () => createPromotionBanner(settings, platform),
+        promotionOverlay,
+        finishLaunch: () => finishLaunch(root.element),
+      });
+      // The launch screen was drawn for a left-to-right browser posing as no phone.
+      const hydrate = direction === 'ltr' && platform.identity.kind === 'other';
+      root.render(app, { hydrate });
+      // Not the galleries' picture lists, which may be long: each tile fetches its gallery's
+      // once it is in view (see prefetchTileTarget), and a page opened otherwise loads its own.
+      prefetchWhenIdle(lazyParts);
     },
     startAnalytics: (settings) => {
       startAnalytics(settings, {

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 /** The part of a crash event the app looks at or changes. */
 export interface CrashEvent {
@@ -31,12 +31,21 @@ export interface CrashReporter {
   addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
 }
 
+/**
+ * The Sentry client, loaded in a chunk of its own: index.html preloads it beside the app's
+ * first chunk (scripts/launch-screen-plugin.ts), so it arrives in parallel, not in series.
+ */
+const loadSentry = () => import('./sentry-client');
+
 export function createSentryReporter(): CrashReporter {
+  let client: ReturnType<typeof loadSentry> | undefined;
+  const sentry = () => (client ??= loadSentry());
   return {
-    init(configure, appRunner) {
+    async init(configure, appRunner) {
       const options: CrashReportOptions = {};
       configure(options);
       const { beforeSend } = options;
+      const Sentry = await sentry();
       Sentry.init({
         ...(options.dsn === undefined ? {} : { dsn: options.dsn }),
         ...(options.release === undefined ? {} : { release: options.release }),
@@ -44,29 +53,25 @@ export function createSentryReporter(): CrashReporter {
         ...(beforeSend
           ? {
               beforeSend: (event, hint) =>
-                beforeSend(event as unknown as CrashEvent, hint.data) as Sentry.ErrorEvent | null,
+                beforeSend(event as unknown as CrashEvent, hint.data) as typeof event | null,
             }
           : {}),
       });
       appRunner();
-      return Promise.resolve();
     },
-    setUser(id) {
-      return Promise.resolve().then(() => {
-        Sentry.setUser({ id });
-      });
+    async setUser(id) {
+      (await sentry()).setUser({ id });
     },
-    setTag(key, value) {
-      return Promise.resolve().then(() => {
-        Sentry.setTag(key, value);
-      });
+    async setTag(key, value) {
+      (await sentry()).setTag(key, value);
     },
-    captureException(error, hint) {
-      Sentry.captureException(error, hint ? { data: hint } : undefined);
-      return Promise.resolve();
+    async captureException(error, hint) {
+      (await sentry()).captureException(error, hint ? { data: hint } : undefined);
     },
     addNavigationBreadcrumb(crumb) {
-      Sentry.addBreadcrumb({ category: 'navigation', data: { ...crumb } });
+      void sentry().then((Sentry) => {
+        Sentry.addBreadcrumb({ category: 'navigation', data: { ...crumb } });
+      });
     },
   };
 }
@@ -119,5 +124,29 @@ export function createRecordingReporter(): CrashReporter & {
   return reporter;
 }
 
-/** Catches render failures of the tree below it and reports them to the crash-report client. */
-export const CrashReportBoundary = Sentry.ErrorBoundary;
+interface CrashReportBoundaryProps {
+  reporter: CrashReporter;
+  children: ReactNode;
+}
+
+/**
+ * Catches render failures of the tree below it and reports them to the crash-report client;
+ * the failed tree is not drawn again.
+ */
+export class CrashReportBoundary extends Component<CrashReportBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    void this.props.reporter.captureException(error, {
+      componentStack: info.componentStack ?? '',
+    });
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}

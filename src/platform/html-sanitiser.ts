@@ -35,11 +35,13 @@ async function loadPurifier(view: typeof globalThis): Promise<DOMPurify> {
 }
 
 /** DOMPurify on its own instance over the given window (the page's, or jsdom's in tests). */
-export function createHtmlSanitiser(view: typeof globalThis = window): HtmlSanitiser {
+export function createHtmlSanitiser(view?: typeof globalThis): HtmlSanitiser {
   let purifier: Promise<DOMPurify> | undefined;
   return {
     async sanitise(html) {
-      purifier ??= loadPurifier(view);
+      // The page is looked up on first use: creating the service touches nothing (the launch
+      // screen is drawn in Node).
+      purifier ??= loadPurifier(view ?? window);
       const purify = await purifier;
       return purify.sanitize(html, {
         ALLOWED_URI_REGEXP: allowedUris,

@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { parsePreview } from './preview-setting';
+
+export { parsePreview };
 
 export type PlatformKind = 'android' | 'ios' | 'other';
 
@@ -9,23 +12,6 @@ export interface PlatformIdentity {
   readonly androidSdk?: number;
   /** True inside the Android/iOS shells, false in a browser (also when the preview poses). */
   readonly native: boolean;
-}
-
-/** Default SDK level of an Android preview that names none. */
-const previewDefaultSdk = 34;
-
-/**
- * Reads the preview setting that lets the web build pose as a phone platform, so every
- * platform branch can be seen in a browser: `?preview=android`, `?preview=android-19` or
- * `?preview=ios` in the address, else the build-time setting VITE_PREVIEW_PLATFORM.
- */
-export function parsePreview(setting: string | null | undefined): PlatformIdentity | undefined {
-  if (!setting) return undefined;
-  const match = /^(android)(?:[-:](\d{1,3}))?$|^(ios)$/i.exec(setting.trim());
-  if (!match) return undefined;
-  if (match[3]) return { kind: 'ios', native: false };
-  const sdk = match[2] ? Number(match[2]) : previewDefaultSdk;
-  return { kind: 'android', androidSdk: sdk, native: false };
 }
 
 export async function detectPlatformIdentity(): Promise<PlatformIdentity> {

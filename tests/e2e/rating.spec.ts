@@ -31,7 +31,18 @@ async function promptStarted(preferences: StoredPreferences, launches: number): 
  * the page or the dialog.
  */
 async function openGallery(dashboard: DashboardPage): Promise<void> {
+  await dashboard.app.page.clock.setFixedTime(Date.now());
   await dashboard.tiles.first().click();
+}
+
+/**
+ * Starts the app two minutes back in time, so the due values come due only when
+ * `openGallery` brings the clock to the present: a dashboard frame drawn after the prompt's
+ * start (hydrating the launch screen may well take longer than the prompt's start) finds it
+ * not due yet, and the dialog comes after the gallery's first frame, as these tests expect.
+ */
+async function startBeforeDue(page: Page): Promise<void> {
+  await page.clock.setFixedTime(Date.now() - 120_000);
 }
 
 /** Turns the phone a few times: each turn rebuilds the page, and each build checks again. */
@@ -85,6 +96,7 @@ test.describe('rate-this-app prompt', () => {
     ratingDialog,
   }) => {
     await preferences.seed(dueValues());
+    await startBeforeDue(page);
     await app.open();
     await promptStarted(preferences, 2);
     await openGallery(dashboard);
@@ -131,6 +143,7 @@ test.describe('rate-this-app prompt', () => {
       ratingDialog,
     }) => {
       await preferences.seed(dueValues());
+      await startBeforeDue(page);
       await app.open();
       await promptStarted(preferences, 2);
       await openGallery(dashboard);
@@ -163,6 +176,7 @@ test.describe('rate-this-app prompt', () => {
         window.__kvetlinaLaunched = [];
       });
       await preferences.seed(dueValues());
+      await startBeforeDue(page);
       await app.open();
       await promptStarted(preferences, 2);
       await openGallery(dashboard);
@@ -195,6 +209,7 @@ test.describe('rate-this-app prompt', () => {
     ratingDialog,
   }) => {
     await preferences.seed(dueValues());
+    await startBeforeDue(page);
     await app.open('preview=ios');
     await promptStarted(preferences, 2);
     await openGallery(dashboard);
@@ -239,5 +254,7 @@ test.describe('rate-this-app prompt', () => {
     await turnThePhone(page, 2);
     await expect(ratingDialog.dialog).toHaveCount(0);
     expect(await rating(preferences)).toEqual(seeded);
+    // Chunks prefetched while idle may still be on their way through the handler.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

@@ -1,7 +1,11 @@
-import appJson from '@app-config';
-import { type GeneratedConfig, loadGeneratedConfig } from './generated-config';
+import checked, { loadPhotoList } from 'virtual:checked-app-config';
+import type { CheckedAppConfig, PhotoListLoader } from './checked-config';
+import { buildConfigRecords, type GeneratedConfig } from './config-records';
 
-/** The configuration this build was made for (APP_CONFIG_DIR picks its app.json). */
+/**
+ * The configuration this build was made for (APP_CONFIG_DIR picks its app.json). The build has
+ * checked it and wrote it in the checked form, so it is taken as that form without a look.
+ */
 export function loadBundledConfig(): GeneratedConfig {
-  return loadGeneratedConfig(appJson, 'app.json');
+  return buildConfigRecords(checked as CheckedAppConfig, loadPhotoList as PhotoListLoader);
 }

@@ -25,6 +25,7 @@ const routes = {
 const load = (json: unknown = appJson): GeneratedConfig => loadGeneratedConfig(json, file, {});
 const config = load();
 const galleries = config.screens.slice(0, 3).map((s) => s.activity as GalleryActivity);
+const photoLists = await Promise.all(galleries.map((g) => g.photoList.load()));
 const dashboard = config.screens[3]?.activity as DashboardActivity;
 
 const stampOf = (path: string) => Number(/file_(\d{13})\.jpg$/.exec(path)?.[1]);
@@ -53,7 +54,7 @@ describe('the shipped configuration', () => {
     [2, 27, ['zXFDGJK', 1647336158178], ['aefijieog;klr,', 1647336155226], 1647336131474],
   ] as const)('gallery %i holds %i pictures, newest first', (i, count, first, last, cover) => {
     const gallery = galleries[i];
-    const photos = gallery?.photoList.photos ?? [];
+    const photos = photoLists[i] ?? [];
     expect(photos).toHaveLength(count);
     expect([photos[0]?.title, stampOf(photos[0]?.image ?? '')]).toEqual(first);
     expect([photos.at(-1)?.title, stampOf(photos.at(-1)?.image ?? '')]).toEqual(last);
@@ -76,10 +77,10 @@ describe('the shipped configuration', () => {
   });
 
   test('gallery B counts down and the punctuated titles survive character for character', () => {
-    expect(galleries[1]?.photoList.photos.map((p) => p.title)).toEqual(
+    expect(photoLists[1]?.map((p) => p.title)).toEqual(
       Array.from({ length: 27 }, (_, i) => `ewgerahrae (${27 - i})`),
     );
-    const titles = galleries.flatMap((g) => g.photoList.photos.map((p) => p.title));
+    const titles = photoLists.flatMap((photos) => photos.map((p) => p.title));
     for (const title of ['txrogkrthp;tj', "thtiuhjtriod'rot", "FDGFKL;'", 'dsjkmdfl;c,.f']) {
       expect(titles).toContain(title);
       expect(galleries.some((g) => g.searchWords.includes(title))).toBe(true);

@@ -1,8 +1,8 @@
-import type { AppJson, GalleryJson } from './schema';
-import { assetPathPattern, galleryRoutePattern } from './schema';
+import type { AppJson, GalleryJson } from './schema.ts';
+import { assetPathPattern, galleryRoutePattern } from './schema.ts';
 
-/** Reports a broken rule at a JSON path; never returns. */
-export type Fail = (path: string, rule: string) => never;
+/** Reports a broken rule at a JSON path; the check goes on, so every broken rule is named. */
+export type Fail = (path: string, rule: string) => void;
 
 /** Gallery identifier and upload stamp of an asset path the schema has already accepted. */
 function assetParts(path: string): { galleryId: string; stamp: number } {

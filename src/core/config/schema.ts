@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { en } from 'zod/locales';
-import { typeScaleStyles } from '../theme/theme-input';
+import { typeScaleStyles } from '../theme/theme-input.ts';
 
 /**
  * Schema of a generated app's app.json: the forms of every value. Rules that span values
@@ -303,8 +303,9 @@ export const appJsonSchema = z.strictObject({
 export type AppJson = z.output<typeof appJsonSchema>;
 export type ActivityJson = AppJson['activities'][number];
 export type GalleryJson = Extract<ActivityJson, { kind: 'gallery' }>;
+export type PhotoJson = GalleryJson['photos'][number];
 
-/** The first broken form of `value`, with its path and its rule in English. */
+/** A broken form of `value`, with its path and its rule in English. */
 export interface SchemaIssue {
   readonly path: readonly PropertyKey[];
   readonly message: string;
@@ -313,16 +314,15 @@ export interface SchemaIssue {
 // zod's own English wording for the issues no rule above words itself ("Unrecognized key ...").
 const { localeError } = en();
 
-/** Parses `value` against `schema`: its output, or the first issue. */
+/** Parses `value` against `schema`: its output, or every issue found. */
 export function parseForm<T extends z.ZodMiniType>(
   schema: T,
   value: unknown,
-): { success: true; data: z.output<T> } | { success: false; issue: SchemaIssue } {
+): { success: true; data: z.output<T> } | { success: false; issues: readonly SchemaIssue[] } {
   const result = z.safeParse(schema, value, { error: localeError });
   if (result.success) return { success: true, data: result.data };
-  const issue = result.error.issues[0];
   return {
     success: false,
-    issue: { path: issue?.path ?? [], message: issue?.message ?? 'invalid' },
+    issues: result.error.issues.map((issue) => ({ path: issue.path, message: issue.message })),
   };
 }

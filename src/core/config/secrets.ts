@@ -20,17 +20,6 @@ export const secretSettingNames = {
 
 export type SecretSettings = Readonly<Partial<Record<string, string | undefined>>>;
 
-/** The build's own settings; a different source is passed in tests. */
-export function buildTimeSettings(): SecretSettings {
-  const env = import.meta.env;
-  return {
-    VITE_SIGNING_KEY: env.VITE_SIGNING_KEY,
-    VITE_SENTRY_DSN: env.VITE_SENTRY_DSN,
-    VITE_ANALYTICS_KEY_ANDROID: env.VITE_ANALYTICS_KEY_ANDROID,
-    VITE_ANALYTICS_KEY_IOS: env.VITE_ANALYTICS_KEY_IOS,
-  };
-}
-
 /** Each secret from its setting when that is set (non-empty), else the configured value. */
 export function resolveSecrets(configured: SecretValues, settings: SecretSettings): SecretValues {
   const pick = (key: keyof SecretValues): string => {

@@ -19,7 +19,26 @@ export class PhotoItem extends ValueRecord {
   }
 }
 
-/** A gallery's pictures, newest upload first; the gallery data source serves this list as is. */
+type PhotoList = readonly PhotoItem[];
+
+/**
+ * A gallery's pictures, newest upload first; the gallery data source serves this list as is.
+ * The list is loaded on first use (the app's first load carries no gallery's pictures) and
+ * kept; a load that fails is tried again on the next use.
+ */
 export class PhotoListHolder {
-  constructor(readonly photos: readonly PhotoItem[]) {}
+  readonly #load: () => Promise<PhotoList>;
+  #loaded: Promise<PhotoList> | undefined;
+
+  constructor(photos: PhotoList | (() => Promise<PhotoList>)) {
+    this.#load = typeof photos === 'function' ? photos : () => Promise.resolve(photos);
+  }
+
+  load(): Promise<PhotoList> {
+    this.#loaded ??= this.#load().catch((error: unknown) => {
+      this.#loaded = undefined;
+      throw error;
+    });
+    return this.#loaded;
+  }
 }

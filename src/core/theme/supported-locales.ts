@@ -1,4 +1,4 @@
-import { ValueRecord } from '../value-record';
+import { ValueRecord } from '../value-record.ts';
 
 /** A locale as the device reports it: language code plus optional script and country. */
 export class AppLocale extends ValueRecord {
@@ -76,6 +76,15 @@ export function parseLocale(tag: string): AppLocale | undefined {
 export function canonicalLanguage(languageCode: string): string {
   const code = languageCode.toLowerCase();
   return languageReplacements[code] ?? code;
+}
+
+/** Every language code the rule reads as right to left, deprecated ones ("iw") included. */
+export function rightToLeftLanguageCodes(): string[] {
+  const rtl: readonly string[] = rtlLanguages;
+  const deprecated = Object.keys(languageReplacements).filter((code) =>
+    rtl.includes(languageReplacements[code] ?? ''),
+  );
+  return [...rtl, ...deprecated];
 }
 
 function isRtl(locale: AppLocale): boolean {

@@ -31,7 +31,7 @@ describe('ServedGallerySource', () => {
         return Promise.resolve();
       },
     });
-    await expect(source.fetchPictures(new GalleryRequest())).resolves.toBe(photos.photos);
+    await expect(source.fetchPictures(new GalleryRequest())).resolves.toBe(await photos.load());
     expect(checked).toEqual(['assets/rose.jpg']);
   });
 
@@ -40,5 +40,21 @@ describe('ServedGallerySource', () => {
       check: () => Promise.reject(new SocketFailure('offline')),
     });
     await expect(source.fetchPictures(new GalleryRequest())).rejects.toBeInstanceOf(SocketFailure);
+  });
+
+  it('fails as the network does when the list cannot be fetched, and fetches it again later', async () => {
+    let attempts = 0;
+    const list = new PhotoListHolder(() =>
+      ++attempts === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve([new PhotoItem('Rose', 'assets/rose.jpg', 'Rose.jpg')]),
+    );
+    const source = new ServedGallerySource(list, { check: () => Promise.resolve() });
+    await expect(source.fetchPictures(new GalleryRequest())).rejects.toBeInstanceOf(SocketFailure);
+    const photos = await source.fetchPictures(new GalleryRequest());
+    expect(photos.map((p) => p.title)).toEqual(['Rose']);
+    // Loaded once, then kept.
+    await source.fetchPictures(new GalleryRequest());
+    expect(attempts).toBe(2);
   });
 });

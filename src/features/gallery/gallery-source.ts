@@ -1,5 +1,6 @@
 import type { PhotoItem, PhotoListHolder } from '../../core/records/photo';
 import type { AssetBundle } from '../../platform/asset-bundle';
+import { SocketFailure } from '../../platform/host-lookup';
 import { ValueRecord } from '../../core/value-record';
 
 /** What the holder asks a source for; the whole gallery at once, so it carries nothing. */
@@ -18,7 +19,7 @@ export interface GalleryDataSource {
   fetchPictures(request: GalleryRequest): Promise<readonly PhotoItem[]>;
 }
 
-/** The pictures shipped with the app: the configured list, unchanged and in order; never fails. */
+/** The pictures shipped with the app: the configured list, unchanged and in order. */
 export class PhotoListGallerySource implements GalleryDataSource {
   readonly #photos: PhotoListHolder;
 
@@ -27,14 +28,15 @@ export class PhotoListGallerySource implements GalleryDataSource {
   }
 
   fetchPictures(_request: GalleryRequest): Promise<readonly PhotoItem[]> {
-    return Promise.resolve(this.#photos.photos);
+    return this.#photos.load();
   }
 }
 
 /**
  * The shipped pictures as a browser gets them: served over the network from the app's address.
  * Before answering it checks that the gallery's first picture can be reached, so a browser
- * that has gone offline sees the network failure it would meet loading the tiles.
+ * that has gone offline sees the network failure it would meet loading the tiles; the same
+ * holds for the picture list, which a browser also fetches.
  */
 export class ServedGallerySource implements GalleryDataSource {
   readonly #photos: PhotoListHolder;
@@ -46,8 +48,12 @@ export class ServedGallerySource implements GalleryDataSource {
   }
 
   async fetchPictures(_request: GalleryRequest): Promise<readonly PhotoItem[]> {
-    const first = this.#photos.photos[0];
+    // The list itself is fetched with the page; when that fails the network has failed.
+    const photos = await this.#photos.load().catch((error: unknown) => {
+      throw new SocketFailure(error instanceof Error ? error.message : String(error));
+    });
+    const first = photos[0];
     if (first) await this.#assets.check(first.image);
-    return this.#photos.photos;
+    return photos;
   }
 }

@@ -70,6 +70,6 @@ export function RatingDialog({ message }: RatingDialogProps): ReactNode {
   );
 }
 
-/** Opens the dialog as a dialog route over the page of `context`. */
+/** Opens the dialog as a dialog route over the page of `context` (the app opens it lazily). */
 export const showRatingDialog: RatingDialogPresenter = (context, message) =>
   context.navigator.showDialog<RatingChoice>(modalRoute(() => <RatingDialog message={message} />));

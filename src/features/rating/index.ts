@@ -1,12 +1,12 @@
 import type { PlatformServices } from '../../platform';
 import { RatePrompt } from './rate-prompt';
-import { RatingDialog, showRatingDialog } from './RatingDialog';
+import { ratingDialogModule, showRatingDialog } from './show-rating-dialog';
 import { RatingService } from './rating-service';
 
 export { RatingService, promptConfigOf } from './rating-service';
 export { RatePrompt, dayMs } from './rate-prompt';
 export type { PromptEvent, PromptValues, RatePromptConfig, RatingChoice } from './rate-prompt';
-export { RatingDialog, showRatingDialog };
+export { ratingDialogModule, showRatingDialog };
 
 /** The rating service over the platform's store, review dialog and URL launcher, and our dialog. */
 export function createRatingService(

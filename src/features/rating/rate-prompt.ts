@@ -5,7 +5,7 @@
 import { devLog, errorText } from '../../core/log';
 import type { AppReview, PlatformKind, PreferencesStore, UrlLauncher } from '../../platform';
 import type { PageContext } from '../../shell/app-bar/page-context';
-import { raiseUncaught } from '../../shell/about';
+import { raiseUncaught } from '../../shell/about/about-content';
 import { storePageAddress } from './store-page';
 
 export interface RatePromptConfig {

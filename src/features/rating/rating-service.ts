@@ -1,7 +1,7 @@
 import type { RatingRecord } from '../../core/records';
 import type { Settings } from '../../core/settings';
 import type { PageContext } from '../../shell/app-bar/page-context';
-import { raiseUncaught } from '../../shell/about';
+import { raiseUncaught } from '../../shell/about/about-content';
 import type { RatePrompt, RatePromptConfig } from './rate-prompt';
 
 /** What the service hands the prompt, from the settings object's rating record. */

@@ -39,7 +39,7 @@ describe('ActivityAppBar actions', () => {
     expect(navigator.top.name).toBe('/about');
   });
 
-  it('puts actions 3..n into an overflow menu opened as a modal route', () => {
+  it('puts actions 3..n into an overflow menu opened as a modal route', async () => {
     const actions = ['A', 'B', 'C', 'D', 'E'].map(recording);
     const { navigator } = renderInApp(bar({ actions: actions.map((a) => a.action) }));
     const toolbarButtons = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
@@ -47,7 +47,8 @@ describe('ActivityAppBar actions', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     expect(navigator.top.kind).toBe('modal');
-    const menu = screen.getByRole('menu', { name: 'More options' });
+    // The menu's code arrives when it is first opened.
+    const menu = await screen.findByRole('menu', { name: 'More options' });
     expect(
       within(menu)
         .getAllByRole('menuitem')

@@ -4,7 +4,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useContext, type ReactNode } from 'react';
 import { mirrorInRtl } from '../../core/icons/icon-tables';
@@ -17,6 +16,7 @@ import { usePageDrawer } from '../scaffold/page-drawer';
 import { AppBarSearchSlot } from '../scaffold/slots';
 import type { AppBarAction } from './actions';
 import { AppBarActions } from './AppBarActions';
+import { LazyTooltip } from '../parts/LazyTooltip';
 
 // Never drawn in this runtime's configurations, so it stays out of the first load.
 const SelectionButton = lazy(() =>
@@ -143,7 +143,7 @@ export function AppBarLeadingControl(): ReactNode {
   let control: ReactNode = null;
   if (drawer) {
     control = (
-      <Tooltip title={texts.openNavigationMenu}>
+      <LazyTooltip title={texts.openNavigationMenu}>
         <IconButton
           color="inherit"
           aria-label={texts.openNavigationMenu}
@@ -153,11 +153,11 @@ export function AppBarLeadingControl(): ReactNode {
         >
           <MenuIcon />
         </IconButton>
-      </Tooltip>
+      </LazyTooltip>
     );
   } else if (canGoBack) {
     control = (
-      <Tooltip title={texts.back}>
+      <LazyTooltip title={texts.back}>
         <IconButton
           color="inherit"
           aria-label={texts.back}
@@ -167,7 +167,7 @@ export function AppBarLeadingControl(): ReactNode {
         >
           <ArrowBack sx={mirrorInRtl} />
         </IconButton>
-      </Tooltip>
+      </LazyTooltip>
     );
   }
   if (control === null) return null;

@@ -1,23 +1,31 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
+import { LazyModule, useLazyModule } from '../../core/lazy-module';
 import { MaterialIcon } from '../../core/icons/MaterialIcon';
 import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
-import { useRoute } from '../navigator/use-route';
 import { placeActions, type AppBarAction } from './actions';
+import type { OverflowMenuProps } from './OverflowMenu';
 import { usePageContext, type PageContext } from './page-context';
+import { LazyTooltip } from '../parts/LazyTooltip';
 
 /** Where the overflow menu opens, relative to its button's top-left corner. */
 export const overflowMenuOffset = { x: 0, y: 50 } as const;
 
 const buttonSx = { p: '8px' } as const;
+
+/** The open menu is not part of the first load. */
+export const overflowMenuModule = new LazyModule('Overflow menu', () =>
+  import('./OverflowMenu').then((module) => module.OverflowMenu),
+);
+
+function LazyOverflowMenu(props: OverflowMenuProps): ReactNode {
+  const OverflowMenu = useLazyModule(overflowMenuModule);
+  return OverflowMenu === undefined ? null : <OverflowMenu {...props} />;
+}
 
 export interface AppBarActionsProps {
   /** The action list, in order; placed here by the placement rule. */
@@ -55,7 +63,11 @@ function InlineAction({ action, context }: { action: AppBarAction; context: Page
       <MaterialIcon codePoint={action.icon} />
     </IconButton>
   );
-  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+  return action.tooltip === undefined ? (
+    button
+  ) : (
+    <LazyTooltip title={action.tooltip}>{button}</LazyTooltip>
+  );
 }
 
 function OverflowButton({
@@ -79,7 +91,7 @@ function OverflowButton({
     const entries = [...actions];
     void navigator.showDialog(
       modalRoute(() => (
-        <OverflowMenu
+        <LazyOverflowMenu
           entries={entries}
           context={context}
           theme={theme}
@@ -100,50 +112,5 @@ function OverflowButton({
     >
       <MoreVert />
     </IconButton>
-  );
-}
-
-interface OverflowMenuProps {
-  entries: readonly AppBarAction[];
-  context: PageContext;
-  /** The theme of the page that opened the menu: the route is drawn outside the page. */
-  theme: Theme;
-  position: { top: number; left: number };
-  rtl: boolean;
-  /** The menu's accessible name, taken when it opens. */
-  label: string;
-}
-
-/** The open overflow menu: a modal route, so a pop (system back) closes it. */
-function OverflowMenu({ entries, context, theme, position, rtl, label }: OverflowMenuProps) {
-  const navigator = useNavigator();
-  const { route } = useRoute();
-  const close = () => {
-    if (navigator.top === route) navigator.pop();
-  };
-  return (
-    <ThemeProvider theme={theme}>
-      <Menu
-        open
-        onClose={close}
-        anchorReference="anchorPosition"
-        anchorPosition={position}
-        transformOrigin={{ vertical: 'top', horizontal: rtl ? 'right' : 'left' }}
-        slotProps={{ list: { 'aria-label': label } }}
-      >
-        {entries.map((action, index) => (
-          <MenuItem
-            key={`${index}:${action.label}`}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              close();
-              action.run(context);
-            }}
-          >
-            <ListItemText primary={action.label} slotProps={{ primary: { noWrap: true } }} />
-          </MenuItem>
-        ))}
-      </Menu>
-    </ThemeProvider>
   );
 }

@@ -7,12 +7,17 @@ import { buildActionList } from '../app-bar/actions';
 import { elevationOverride } from '../app-bar/ActivityAppBar';
 import { useRoute } from '../navigator/use-route';
 import { usePageSearch, useSearchTextHandler } from '../scaffold/slots';
-import { DashboardSearchResults } from './DashboardSearchResults';
+import { lazyResultsView } from '../search/LazyResults';
 import { DashboardHeader } from './DashboardHeader';
 import { headerMaxExtent, headerToolbarAreaHeight } from './header-geometry';
 import { resolveDashboardEntries } from './resolve-entries';
 import { rememberScrollOffset, rememberedScrollOffset } from './scroll-memory';
 import { TileGrid } from './TileGrid';
+
+/** The dashboard's results view, drawn only while a search runs. */
+export const dashboardResultsView = lazyResultsView('Dashboard search results', () =>
+  import('./DashboardSearchResults').then((m) => m.DashboardSearchResults),
+);
 
 /** Storage key of the tile area's scroll position. */
 export const dashboardScrollKey = 'dashboard';
@@ -31,6 +36,10 @@ interface HeaderScroll {
 
 function headerScrollAt(scrollTop: number, maxExtent: number): HeaderScroll {
   return { offset: Math.min(Math.max(scrollTop, 0), maxExtent), under: scrollTop > 0 };
+}
+
+function sameHeaderScroll(a: HeaderScroll, b: HeaderScroll): boolean {
+  return a.offset === b.offset && a.under === b.under;
 }
 
 /**
@@ -52,20 +61,25 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
     headerScrollAt(rememberedScrollOffset(route, dashboardScrollKey), maxExtent),
   );
   // A dashboard rebuilt in its route starts where it was left. (While the page stays mounted
-  // under other routes, the browser keeps the position by itself.)
+  // under other routes, the browser keeps the position by itself.) The first dashboard may
+  // take over a launch screen that was scrolled before the app took over: that place stays.
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element) element.scrollTop = rememberedScrollOffset(route, dashboardScrollKey);
-  }, [route]);
+    if (!element) return;
+    const remembered = rememberedScrollOffset(route, dashboardScrollKey);
+    if (remembered > 0) element.scrollTop = remembered;
+    const top = element.scrollTop;
+    rememberScrollOffset(route, dashboardScrollKey, top);
+    const next = headerScrollAt(top, maxExtent);
+    setHeaderScroll((current) => (sameHeaderScroll(current, next) ? current : next));
+  }, [route, maxExtent]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
     rememberScrollOffset(route, dashboardScrollKey, top);
     const next = headerScrollAt(top, maxExtent);
     // Past the header nothing changes, so scrolling the tiles re-renders nothing.
-    setHeaderScroll((current) =>
-      current.offset === next.offset && current.under === next.under ? current : next,
-    );
+    setHeaderScroll((current) => (sameHeaderScroll(current, next) ? current : next));
   };
 
   const tiles = useMemo(
@@ -92,7 +106,7 @@ export function DashboardBody({ dashboard, pageTheme }: DashboardBodyProps): Rea
       />
       {/* At least the view's height: even short tiles can be dragged, the header away. */}
       <Box sx={{ position: 'relative', minHeight: '100%' }}>
-        <Content body={tiles} results={<DashboardSearchResults />} layout="flow" />
+        <Content body={tiles} results={<dashboardResultsView.LazyResultsView />} layout="flow" />
       </Box>
     </Box>
   );

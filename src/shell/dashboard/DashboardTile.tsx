@@ -9,6 +9,7 @@ import type { DashboardTile as DashboardTileRecord } from '../../core/records';
 import { ShapedPicture } from '../../core/ShapedPicture';
 import { textStyleCss } from '../../core/theme/build-theme';
 import { argbToCss } from '../../core/theme/colour';
+import { launchTargetAttribute } from '../../platform/launch-screen';
 import { useWhenShown } from '../parts/use-when-shown';
 import { TilePrefetchContext } from './tile-prefetch';
 import { useOpenActivity } from './use-open-activity';
@@ -74,6 +75,8 @@ export function DashboardTile({
     >
       <CardActionArea
         aria-label={label}
+        // A tap on the launch screen, before the app has taken over, is kept by this name.
+        {...{ [launchTargetAttribute]: tile.target.routeName }}
         onClick={() => {
           openActivity(tile.target);
         }}

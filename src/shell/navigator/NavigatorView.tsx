@@ -23,6 +23,9 @@ const rootStyle: CSSProperties = {
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
+// The same on the server: the launch screen drawn at build time shows the first route.
+const snapshotOf = (navigator: Navigator) => () => navigator.routes;
+
 /**
  * Draws the navigator's stack. Every route stays mounted; pages under the topmost page are
  * invisible, and every route but the top is inert and hidden from assistive technology. A
@@ -33,7 +36,11 @@ const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
  * that opened what was popped). Modal routes move the focus into themselves (MUI's focus trap).
  */
 export function NavigatorView({ navigator, className, style }: NavigatorViewProps) {
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const routes = useSyncExternalStore(
+    navigator.subscribe,
+    snapshotOf(navigator),
+    snapshotOf(navigator),
+  );
 
   useEffect(() => navigator.attach(), [navigator]);
 

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
+import { LazyModule, useLazyModule } from '../../core/lazy-module';
 import type { PrivacyNoticeRecord } from '../../core/records';
 import type { Navigator } from '../navigator/navigator';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
 import { NoticeHolderContext, useNoticeHolder } from './notice-context';
-import { NoticeDialog } from './NoticeDialog';
+import type { NoticeDialogProps } from './NoticeDialog';
 import { createNoticeFlagStore } from './notice-flag-store';
 import { NoticeHolder, type NoticeState } from './notice-holder';
 
@@ -51,6 +52,16 @@ export function NoticeWrapper({ notice, navigator, children }: NoticeWrapperProp
   return <NoticeHolderContext.Provider value={holder}>{children}</NoticeHolderContext.Provider>;
 }
 
+/** The dialog (and MUI's dialog stack under it) is not part of the first load. */
+export const noticeDialogModule = new LazyModule('Notice dialog', () =>
+  import('./NoticeDialog').then((module) => module.NoticeDialog),
+);
+
+function LazyNoticeDialog(props: NoticeDialogProps): ReactNode {
+  const NoticeDialog = useLazyModule(noticeDialogModule);
+  return NoticeDialog === undefined ? null : <NoticeDialog {...props} />;
+}
+
 function NoticeRoute({ notice }: { notice: PrivacyNoticeRecord }): ReactNode {
   const navigator = useNavigator();
   const { route } = useRoute();
@@ -59,7 +70,7 @@ function NoticeRoute({ notice }: { notice: PrivacyNoticeRecord }): ReactNode {
     if (navigator.top === route) navigator.pop(result);
   };
   return (
-    <NoticeDialog
+    <LazyNoticeDialog
       notice={notice}
       onOk={() => {
         popWith(true);

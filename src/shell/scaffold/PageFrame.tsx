@@ -1,25 +1,34 @@
 import Box from '@mui/material/Box';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useSettings } from '../../core/app-root/contexts';
+import { LazyModule, useLazyModule } from '../../core/lazy-module';
 import type { ActivityConfig } from '../../core/records';
 import type { PageTheme } from '../../core/theme/build-theme';
-import { localiseTheme, useToolkitLocale, useToolkitTexts } from '../../core/theme/toolkit-texts';
+import { localiseTheme, useToolkitLocale } from '../../core/theme/toolkit-texts';
 import { usePageContext } from '../app-bar/page-context';
 import { pageFrameFocusProps } from '../navigator/page-frame-focus';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
-import { useRoute } from '../navigator/use-route';
 import { BackgroundDecoration } from '../parts/BackgroundDecoration';
+import type { OpenDrawerProps } from './OpenDrawer';
 import { PageDrawerContext, type PageDrawer } from './page-drawer';
 import {
   BannerSlotContext,
   DrawerContentContext,
   RatingCheckContext,
-  type DrawerContent,
   type DrawerContentProps,
 } from './slots';
+
+/** The open drawer (and the swipeable drawer under it) is not part of the first load. */
+export const openDrawerModule = new LazyModule('Drawer', () =>
+  import('./OpenDrawer').then((module) => module.OpenDrawer),
+);
+
+function LazyOpenDrawer(props: OpenDrawerProps): ReactNode {
+  const OpenDrawer = useLazyModule(openDrawerModule);
+  return OpenDrawer === undefined ? null : <OpenDrawer {...props} />;
+}
 
 /** Exactly "drawer": "Drawer", " drawer" and the rest give no drawer. */
 export function hasDrawer(activity: Pick<ActivityConfig, 'navigationStyle'>): boolean {
@@ -68,7 +77,9 @@ export function PageFrame({ activity, children }: PageFrameProps): ReactNode {
       openDrawer() {
         const props: DrawerContentProps = { pageTheme, activity };
         void navigator.showDialog(
-          modalRoute(() => <OpenDrawer theme={muiTheme} content={drawerContent} props={props} />),
+          modalRoute(() => (
+            <LazyOpenDrawer theme={muiTheme} content={drawerContent} props={props} />
+          )),
         );
       },
     };
@@ -105,59 +116,5 @@ export function PageFrame({ activity, children }: PageFrameProps): ReactNode {
         </BackgroundDecoration>
       </ThemeProvider>
     </section>
-  );
-}
-
-/** Width of the open drawer panel; it leaves at least a toolbar's width of the page visible. */
-export const drawerWidth = 304;
-
-interface OpenDrawerProps {
-  /** The opening page's theme: the route is drawn outside the page. */
-  theme: Theme;
-  content: DrawerContent;
-  props: DrawerContentProps;
-}
-
-/** The open drawer's accessible name: its header's title, else the toolkit's "Navigation menu". */
-function useDrawerName(): string {
-  const title = useSettings().drawer.headerTitle.trim();
-  const texts = useToolkitTexts();
-  return title === '' ? texts.navigationMenu : title;
-}
-
-/** The open drawer: a modal route, so system back or an entry's pop closes it. */
-function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
-  const navigator = useNavigator();
-  const { route } = useRoute();
-  const name = useDrawerName();
-  // Mounted closed, then opened, so the panel slides in.
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    setOpen(true);
-  }, []);
-  // Closing slides the panel out first; its route pops once the slide has ended.
-  const close = () => {
-    setOpen(false);
-  };
-  const popWhenClosed = () => {
-    if (navigator.top === route) navigator.pop();
-  };
-  return (
-    <ThemeProvider theme={theme}>
-      <SwipeableDrawer
-        anchor="left"
-        open={open}
-        onOpen={() => undefined}
-        onClose={close}
-        disableSwipeToOpen
-        disableDiscovery
-        slotProps={{
-          paper: { 'aria-label': name, sx: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
-          transition: { onExited: popWhenClosed },
-        }}
-      >
-        {content(props)}
-      </SwipeableDrawer>
-    </ThemeProvider>
   );
 }

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { MaterialIcon } from '../../core/icons/MaterialIcon';
 import { materialCodePoints } from '../../core/icons/material-icons';
 import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import { useHolderState } from '../../core/use-holder-state';
+import { LazyTooltip } from '../parts/LazyTooltip';
 import type { SearchModeHolder } from './search-mode';
 
 export interface SearchFieldProps {
@@ -76,7 +76,7 @@ export function SearchField({ holder, onSearchText }: SearchFieldProps): ReactNo
         backgroundColor: alpha(theme.palette.primary.main, 0.08),
       }}
     >
-      <Tooltip title={backLabel}>
+      <LazyTooltip title={backLabel}>
         <IconButton
           aria-label={backLabel}
           sx={buttonSx}
@@ -88,7 +88,7 @@ export function SearchField({ holder, onSearchText }: SearchFieldProps): ReactNo
         >
           <MaterialIcon codePoint={materialCodePoints.arrowBackIos} />
         </IconButton>
-      </Tooltip>
+      </LazyTooltip>
       <InputBase
         inputRef={input}
         value={text}

@@ -15,7 +15,7 @@ import { SearchModeHolder } from './search-mode';
 import { SearchResultsHolder } from './search-results';
 import { ActivitySearchService } from './search-service';
 import { SearchBarOverlay } from './SearchBarOverlay';
-import { SearchResultsView } from './SearchResultsView';
+import { searchResultsView } from './LazyResults';
 
 /** Provides a search-mode holder, created with the caller and closed with it. */
 function SearchModeProvider({ children }: { children: ReactNode }): ReactNode {
@@ -61,7 +61,7 @@ function Content({ body, results, layout = 'fill' }: SearchContentProps): ReactN
     <CrossFade
       showSecond={state.showsResults}
       first={body}
-      second={results ?? <SearchResultsView />}
+      second={results ?? <searchResultsView.LazyResultsView />}
       layout={layout}
     />
   );
