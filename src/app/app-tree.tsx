@@ -7,6 +7,7 @@ import { PromotionHolderContext } from '../features/promotion/promotion-context'
 import type { PromotionBannerHolder } from '../features/promotion/promotion-holder';
 import type { PlatformServices } from '../platform';
 import { CrashReportBoundary } from '../platform/crash-reports';
+import { TilePrefetchContext } from '../shell/dashboard';
 import { HubContext, type NavigationHub } from '../shell/hub';
 import {
   AppBarSearchSlot,
@@ -23,7 +24,7 @@ import {
 import { AppBarSearchScope, pageSearch } from '../shell/search/page-search';
 import { useReadSelections } from '../shell/selectors';
 import { AppNavigator } from './AppNavigator';
-import { drawerContent } from './lazy-parts';
+import { drawerContent, prefetchTileTarget } from './lazy-parts';
 import { pages } from './pages';
 
 export interface AppParts {
@@ -69,27 +70,29 @@ export function appTree(parts: AppParts): ReactElement {
           createPromotionBanner={createPromotionBanner}
           renderApp={(routeStatus, promotion) => (
             <RatingCheckContext.Provider value={checkRating}>
-              <DrawerContentContext.Provider value={drawerContent}>
-                {withPromotion(
-                  promotion,
-                  <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
-                    <BannerSlotContext.Provider value={bannerSlot}>
-                      <SearchResultsSlot.Provider value={pageSearch}>
-                        <AppBarSearchSlot.Provider value={AppBarSearchScope}>
-                          {/* Every search reads both selections first, and uses neither. */}
-                          <BeforeSearchSlot.Provider value={useReadSelections}>
-                            <AppNavigator
-                              routeStatus={routeStatus}
-                              pages={pages}
-                              finishLaunch={finishLaunch}
-                            />
-                          </BeforeSearchSlot.Provider>
-                        </AppBarSearchSlot.Provider>
-                      </SearchResultsSlot.Provider>
-                    </BannerSlotContext.Provider>
-                  </PromotionOverlaySlotContext.Provider>,
-                )}
-              </DrawerContentContext.Provider>
+              <TilePrefetchContext.Provider value={prefetchTileTarget}>
+                <DrawerContentContext.Provider value={drawerContent}>
+                  {withPromotion(
+                    promotion,
+                    <PromotionOverlaySlotContext.Provider value={promotionOverlay}>
+                      <BannerSlotContext.Provider value={bannerSlot}>
+                        <SearchResultsSlot.Provider value={pageSearch}>
+                          <AppBarSearchSlot.Provider value={AppBarSearchScope}>
+                            {/* Every search reads both selections first, and uses neither. */}
+                            <BeforeSearchSlot.Provider value={useReadSelections}>
+                              <AppNavigator
+                                routeStatus={routeStatus}
+                                pages={pages}
+                                finishLaunch={finishLaunch}
+                              />
+                            </BeforeSearchSlot.Provider>
+                          </AppBarSearchSlot.Provider>
+                        </SearchResultsSlot.Provider>
+                      </BannerSlotContext.Provider>
+                    </PromotionOverlaySlotContext.Provider>,
+                  )}
+                </DrawerContentContext.Provider>
+              </TilePrefetchContext.Provider>
             </RatingCheckContext.Provider>
           )}
         />

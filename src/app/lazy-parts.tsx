@@ -16,6 +16,7 @@ import { searchResultsView } from '../shell/search/LazyResults';
 import { tooltipModule } from '../shell/parts/LazyTooltip';
 import { openDrawerModule } from '../shell/scaffold/PageFrame';
 import type { DrawerContent, DrawerContentProps } from '../shell/scaffold';
+import type { TilePrefetch } from '../shell/dashboard';
 
 const galleryPageModule = new LazyModule('Gallery page', () =>
   import('../features/gallery/GalleryPage').then((module) => module.GalleryPage),
@@ -66,6 +67,16 @@ function LazyDrawerPanel(props: DrawerContentProps): ReactNode {
 }
 
 export const drawerContent: DrawerContent = (props) => <LazyDrawerPanel {...props} />;
+
+/**
+ * A dashboard tile in view fetches what its gallery opens with: the page's code and the
+ * gallery's picture list (a chunk of its own), so the tap does not wait for either.
+ */
+export const prefetchTileTarget: TilePrefetch = (activity) => {
+  if (activity.kind !== 'gallery') return;
+  galleryPageModule.prefetch();
+  activity.photoList.load().catch(() => undefined);
+};
 
 /** Anything that loads once and is kept: a lazy module, a gallery's picture list. */
 export interface Prefetchable {

@@ -102,11 +102,9 @@ export async function startApp(): Promise<void> {
       // The launch screen was drawn for a left-to-right browser posing as no phone.
       const hydrate = direction === 'ltr' && platform.identity.kind === 'other';
       root.render(app, { hydrate });
-      // The galleries' picture lists too: a tile's gallery then opens without a round trip.
-      const photoLists = settings.screens.flatMap(({ activity }) =>
-        activity.kind === 'gallery' ? [activity.photoList] : [],
-      );
-      prefetchWhenIdle([...lazyParts, ...photoLists]);
+      // Not the galleries' picture lists, which may be long: each tile fetches its gallery's
+      // once it is in view (see prefetchTileTarget), and a page opened otherwise loads its own.
+      prefetchWhenIdle(lazyParts);
     },
     startAnalytics: (settings) => {
       startAnalytics(settings, {

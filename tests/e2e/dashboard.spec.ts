@@ -71,6 +71,29 @@ test.describe('dashboard', () => {
     });
   });
 
+  test("a gallery's picture list is fetched once its tile comes into view, not before", async ({
+    page,
+    app,
+    dashboard,
+  }) => {
+    // A short screen: the third tile starts below the fold.
+    await page.setViewportSize({ width: 393, height: 500 });
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/photos-(\d+)-[^/]*\.js$/.exec(request.url());
+      if (chunk?.[1] !== undefined) lists.push(chunk[1]);
+    });
+    await app.open();
+    await expect(dashboard.tiles).toHaveCount(3);
+    await expect.poll(() => lists).toContain('0');
+    // Everything prefetched while idle has arrived by now.
+    await page.waitForLoadState('networkidle');
+    expect(lists).not.toContain('2');
+    await scrollTo(dashboard.scroller, 10_000);
+    await expect.poll(() => lists).toContain('2');
+    expect(lists.filter((list) => list === '2')).toHaveLength(1);
+  });
+
   test('the drawer lists the dashboard, a divider, the galleries and About, and navigates', async ({
     app,
     page,

@@ -17,12 +17,32 @@ test.describe('gallery grid', () => {
   }) => {
     await openGallery(page, dashboard, 0);
     const titles = titlesOf(0);
-    await expect(gallery.tiles).toHaveCount(26);
+    await gallery.expectSize(26);
     for (const [index, title] of titles.entries()) {
-      await expect(gallery.tiles.nth(index)).toHaveAccessibleName(title);
+      await expect(await gallery.showTile(index)).toHaveAccessibleName(title);
     }
+    await scrollTo(gallery.scroller, 0);
     await expect(gallery.tiles.first().locator('img')).toHaveJSProperty('complete', true);
     await app.screenshot('gallery-grid');
+  });
+
+  test('Tab and Shift+Tab move the focus through the tiles in order, however far they lie', async ({
+    page,
+    dashboard,
+    gallery,
+  }) => {
+    await openGallery(page, dashboard, 0);
+    await gallery.expectSize(26);
+    await gallery.tile(0).focus();
+    for (let index = 1; index < 26; index++) {
+      await page.keyboard.press('Tab');
+      await expect(gallery.tile(index)).toBeFocused();
+    }
+    await expect(gallery.tile(25)).toBeInViewport();
+    for (let index = 24; index >= 20; index--) {
+      await page.keyboard.press('Shift+Tab');
+      await expect(gallery.tile(index)).toBeFocused();
+    }
   });
 
   test('pull-to-refresh at the top reloads and keeps the grid', async ({
@@ -31,14 +51,14 @@ test.describe('gallery grid', () => {
     gallery,
   }) => {
     await openGallery(page, dashboard, 1);
-    await expect(gallery.tiles).toHaveCount(27);
+    await gallery.expectSize(27);
     const box = await gallery.scroller.boundingBox();
     if (!box) throw new Error('grid not laid out');
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
     await page.mouse.up();
-    await expect(gallery.tiles).toHaveCount(27);
+    await gallery.expectSize(27);
     await expect(gallery.tiles.first()).toBeVisible();
   });
 
@@ -50,7 +70,7 @@ test.describe('gallery grid', () => {
   }) => {
     await openGallery(page, dashboard, 2);
     await scrollTo(gallery.scroller, 400);
-    await gallery.tiles.nth(9).click();
+    await gallery.tile(9).click();
     await expect(viewer.frame).toBeVisible();
     await page.goBack();
     await expect(gallery.frame).toBeVisible();
@@ -71,7 +91,7 @@ test.describe('gallery grid', () => {
       (route) => route.fulfill({ status: 200, body: '' }),
     );
     await openGallery(page, dashboard, 0);
-    await expect(gallery.tiles).toHaveCount(26);
+    await gallery.expectSize(26);
     await context.setOffline(true);
     const box = await gallery.scroller.boundingBox();
     if (!box) throw new Error('grid not laid out');
@@ -84,7 +104,7 @@ test.describe('gallery grid', () => {
     await page.mouse.up();
     // The reload has failed once the indicator is gone; the old pictures stay.
     await expect(refreshing).toBeHidden();
-    await expect(gallery.tiles).toHaveCount(26);
+    await gallery.expectSize(26);
     await context.setOffline(false);
     const notice = page.getByText('Network connection restored');
     await expect(notice).toBeVisible();
@@ -93,7 +113,7 @@ test.describe('gallery grid', () => {
       await contrastOn(refresh, page.locator('.MuiSnackbarContent-root')),
     ).toBeGreaterThanOrEqual(4.5);
     await refresh.click();
-    await expect(gallery.tiles).toHaveCount(26);
+    await gallery.expectSize(26);
     // Requests made while offline fail loudly in the console; those are expected here.
     const offline = consoleErrors.filter((text) => text.includes('ERR_INTERNET_DISCONNECTED'));
     expect(offline.length).toBeGreaterThan(0);
@@ -115,7 +135,7 @@ test.describe('photo viewer', () => {
   }) => {
     const titles = titlesOf(0);
     await openGallery(page, dashboard, 0);
-    await gallery.tiles.nth(5).click();
+    await gallery.tile(5).click();
     await expect(viewer.title).toHaveText(at(titles, 5));
     await viewer.waitUntilSettled();
     await app.screenshot('viewer-controls-shown');
@@ -140,8 +160,7 @@ test.describe('photo viewer', () => {
     const index = photos.findIndex((photo) => /[;',]/.test(photo.title));
     expect(index).toBeGreaterThanOrEqual(0);
     await openGallery(page, dashboard, 2);
-    await gallery.tiles.nth(index).scrollIntoViewIfNeeded();
-    await gallery.tiles.nth(index).click();
+    await (await gallery.showTile(index)).click();
     await expect(viewer.title).toHaveText(at(photos, index).title);
   });
 

@@ -39,7 +39,7 @@ test.describe('launch screen', () => {
     release();
     await app.expectStarted();
     await app.expectOnTop('Gallery page');
-    await expect(gallery.tiles).toHaveCount(photosOf(at(galleries, 2)).length);
+    await gallery.expectSize(photosOf(at(galleries, 2)).length);
     // One navigation, through the hub (the Activity observer reports the push once more).
     const navigations = (await analyticsEvents()).filter((e) => e.name === 'v3-navigation');
     expect(navigations).toHaveLength(2);
@@ -123,7 +123,7 @@ test.describe('launch screen on a first launch', () => {
     await app.screenshot('launch-notice');
     await notice.okButton.click();
     await app.expectOnTop('Gallery page');
-    await expect(gallery.tiles).toHaveCount(photosOf(at(galleries, 1)).length);
+    await gallery.expectSize(photosOf(at(galleries, 1)).length);
   });
 });
 

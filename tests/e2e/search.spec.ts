@@ -30,7 +30,7 @@ test.describe('search on the dashboard', () => {
 
     await search.results.nth(2).click();
     await app.expectOnTop('Gallery page');
-    await expect(gallery.tiles).toHaveCount(photosOf(at(galleries, 2)).length);
+    await gallery.expectSize(photosOf(at(galleries, 2)).length);
   });
 
   test('a query that finds nothing says so; the field back button clears and closes', async ({

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, type FocusEvent } from 'react';
 import type { PhotoItem } from '../../core/records/photo';
 import { GalleryTile } from './GalleryTile';
 import type { GridScrollController } from './grid-scroll-controller';
@@ -14,6 +15,9 @@ const indicatorSize = 24;
 const strokeWidth = 2.5;
 /** Between rows and between columns. */
 const gap = 4;
+const columns = 2;
+/** Rows drawn beyond each edge of the view, so a fling or a Tab finds its tiles there. */
+const overscanRows = 3;
 // MUI draws the ring in a 44-unit view box scaled to `size`.
 const thickness = (strokeWidth * 44) / indicatorSize;
 
@@ -71,20 +75,80 @@ export interface GalleryGridProps {
   onTap: (index: number) => void;
 }
 
+/** Height of a row plus the gap below it, for a grid `width` wide: every tile is square. */
+export function rowPitch(width: number): number {
+  return (width - gap * (columns - 1)) / columns + gap;
+}
+
+/**
+ * The rows to draw: those in and near the view, and the row holding the focus with its
+ * neighbours, so the focused tile stays in the page and Tab or Shift+Tab finds the next one.
+ */
+export function rowsToDraw(range: Range, focusedRow: number | undefined): number[] {
+  const rows = defaultRangeExtractor(range);
+  if (focusedRow === undefined) return rows;
+  const kept = [focusedRow - 1, focusedRow, focusedRow + 1].filter(
+    (row) => row >= 0 && row < range.count,
+  );
+  return [...new Set([...rows, ...kept])].sort((a, b) => a - b);
+}
+
 /**
  * The pictures as a two-column grid of square tiles, 4 px apart, taking the whole height of the
- * page body and scrolling on its own, inside a pull-to-refresh frame.
+ * page body and scrolling on its own, inside a pull-to-refresh frame. Only the rows in and near
+ * the view are in the page: the list's height and every tile's place come from CSS alone (in
+ * proportions of the grid's width), so the offset the controller restores always fits and a
+ * change of width moves nothing by a frame; the virtualiser only picks the rows to draw.
  */
 export function GalleryGrid({ pictures, controller, onRefresh, onTap }: GalleryGridProps) {
   const scrollBox = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollBox, onRefresh);
+  const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
+  const rowCount = Math.ceil(pictures.length / columns);
+  const measuredWidth = useRef(0);
+
+  const rangeExtractor = useCallback((range: Range) => rowsToDraw(range, focusedRow), [focusedRow]);
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollBox.current,
+    estimateSize: () => rowPitch(scrollBox.current?.clientWidth ?? 0),
+    // The controller owns the offset: it restores it when the grid comes back.
+    initialOffset: () => controller.offset,
+    overscan: overscanRows,
+    rangeExtractor,
+    onChange: (instance) => {
+      // Rows are as high as the grid is wide: a new width (a rotation) is new row sizes.
+      const width = instance.scrollRect?.width ?? 0;
+      if (width === measuredWidth.current) return;
+      measuredWidth.current = width;
+      instance.measure();
+    },
+  });
 
   useEffect(() => {
     const box = scrollBox.current;
     if (!box) return;
-    // Two columns `gap` apart: a row is as high as a column is wide, plus the gap.
-    return controller.attach(box, () => (box.clientWidth - gap) / 2 + gap);
+    // The place is kept in rows, so a rotation keeps the same pictures in view.
+    return controller.attach(box, () => rowPitch(box.clientWidth));
   }, [controller]);
+
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    const index = Number(
+      event.target.closest<HTMLElement>('[aria-posinset]')?.getAttribute('aria-posinset'),
+    );
+    if (index > 0) setFocusedRow(Math.floor((index - 1) / columns));
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocusedRow(undefined);
+  };
+
+  const tiles = virtualizer
+    .getVirtualItems()
+    .flatMap(({ index: row }) =>
+      Array.from({ length: columns }, (_, column) => row * columns + column).filter(
+        (index) => index < pictures.length,
+      ),
+    );
 
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -105,17 +169,45 @@ export function GalleryGrid({ pictures, controller, onRefresh, onTap }: GalleryG
       >
         <Box
           role="list"
+          onFocus={onFocus}
+          onBlur={onBlur}
           sx={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            gap: `${gap}px`,
+            position: 'relative',
+            // The height and the padding add up (the page's boxes are border-box otherwise).
+            boxSizing: 'content-box',
+            // Rows of squares a column wide and the gaps between them: rows × (width + gap) /
+            // columns − gap, the width's part as padding, whose percentage is of the width.
+            height: `${String((rowCount * gap) / columns - gap)}px`,
+            paddingBottom: `${String((rowCount * 100) / columns)}%`,
           }}
         >
-          {pictures.map((picture, index) => (
-            <Box role="listitem" key={`${index}:${picture.image}`} sx={{ minWidth: 0 }}>
-              <GalleryTile picture={picture} index={index} onTap={onTap} />
-            </Box>
-          ))}
+          {tiles.map((index) => {
+            const picture = pictures[index];
+            if (!picture) return null;
+            const row = Math.floor(index / columns);
+            const column = index % columns;
+            return (
+              <Box
+                role="listitem"
+                aria-setsize={pictures.length}
+                aria-posinset={index + 1}
+                key={`${String(index)}:${picture.image}`}
+                sx={{
+                  position: 'absolute',
+                  top: 0,
+                  // The first column at the start edge: the right one in a right-to-left layout.
+                  insetInlineStart: `calc(${String(column)} * (100% + ${String(gap)}px) / ${String(columns)})`,
+                  width: `calc((100% - ${String(gap * (columns - 1))}px) / ${String(columns)})`,
+                  aspectRatio: '1',
+                  overflow: 'hidden',
+                  // Down by whole tiles (its own height) and the gaps above it.
+                  transform: `translateY(calc(${String(row)} * (100% + ${String(gap)}px)))`,
+                }}
+              >
+                <GalleryTile picture={picture} index={index} onTap={onTap} />
+              </Box>
+            );
+          })}
         </Box>
       </Box>
     </Box>

@@ -89,10 +89,14 @@ function scrollTo(box: HTMLElement, offset: number) {
 let restoreDebugPrint: () => void = () => undefined;
 beforeEach(() => {
   restoreDebugPrint = setDebugPrint(() => undefined);
+  // A phone's grid, which jsdom does not lay out: rows of 202 px, four of them in view.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
 afterEach(() => {
   restoreDebugPrint();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('state body', () => {
@@ -269,6 +273,9 @@ test('a change of the screen metrics starts a first load: the progress indicator
       }
       observe(target: Element) {
         this.targets.push(target);
+      }
+      unobserve(target: Element) {
+        this.targets.splice(this.targets.indexOf(target), 1);
       }
       disconnect() {
         this.targets.length = 0;

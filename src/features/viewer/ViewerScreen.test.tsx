@@ -73,8 +73,8 @@ describe('ViewerScreen', () => {
   test('opens on the tapped picture and follows the pager with its title', () => {
     renderViewer();
     expect(current().startIndex).toBe(3);
-    expect(current().pictures[3]).toMatchObject({ alt: 'Flower 3', width: 1080, height: 1920 });
-    expect(current().pictures[3]?.src).toContain('assets/g/file_3.jpg');
+    expect(current().pictures.at(3)).toMatchObject({ alt: 'Flower 3', width: 1080, height: 1920 });
+    expect(current().pictures.at(3)?.src).toContain('assets/g/file_3.jpg');
     expect(title()).toBe('Flower 3');
     act(() => current().onIndexChange?.(4));
     expect(title()).toBe('Flower 4');
@@ -147,7 +147,9 @@ describe('ViewerScreen', () => {
     const props = renderViewer({ onIndexChange, originOf: (index) => origins[index] }, 'rtl');
     // Five pictures, the fourth tapped: the pager's page 1 of 0‥4.
     expect(current().startIndex).toBe(1);
-    expect(current().pictures.map((p) => p.alt)).toEqual(pictures.map((p) => p.title).reverse());
+    const inPager = current().pictures;
+    const alts = Array.from({ length: inPager.count }, (_, i) => inPager.at(i)?.alt);
+    expect(alts).toEqual(pictures.map((p) => p.title).reverse());
     expect(current().originOf?.(1)).toBe(origins[3]);
     expect(title()).toBe('Flower 3');
 

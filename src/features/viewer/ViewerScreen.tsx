@@ -17,6 +17,7 @@ import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import {
   PhotoPager,
   type PagerPicture,
+  type PagerPictures,
   type PhotoPagerHandle,
   type ScaleState,
 } from './photo-pager';
@@ -38,6 +39,19 @@ export interface ViewerScreenProps {
   onIndexChange?: (index: number) => void;
   /** A centred progress indicator over the pictures (the wallpaper is being prepared). */
   busy?: boolean;
+}
+
+/** A picture as the pager shows it. */
+export function pagerPictureOf(picture: PhotoItem): PagerPicture {
+  return {
+    // The original: the viewer is where the whole picture is shown (and zoomed).
+    src: assetUrl(picture.image),
+    // The whole picture, small: flown from the tile and shown while the original arrives.
+    placeholder: renditionUrl(picture.image, 360),
+    width: pictureSize.width,
+    height: pictureSize.height,
+    alt: picture.title,
+  };
 }
 
 /**
@@ -68,17 +82,16 @@ export function ViewerScreen({
   // pager gets the pictures in reverse order. The mapping is its own inverse.
   const toPager = (index: number) => (rtl ? last - index : index);
 
-  const pagerPictures = useMemo<PagerPicture[]>(() => {
-    const inPagerOrder = rtl ? [...pictures].reverse() : pictures;
-    return inPagerOrder.map((picture) => ({
-      // The original: the viewer is where the whole picture is shown (and zoomed).
-      src: assetUrl(picture.image),
-      // The whole picture, small: flown from the tile and shown while the original arrives.
-      placeholder: renditionUrl(picture.image, 360),
-      width: pictureSize.width,
-      height: pictureSize.height,
-      alt: picture.title,
-    }));
+  // Each page's picture is made when the pager builds that page, never for the whole gallery.
+  const pagerPictures = useMemo<PagerPictures>(() => {
+    const end = pictures.length - 1;
+    return {
+      count: pictures.length,
+      at: (pagerIndex) => {
+        const picture = pictures[rtl ? end - pagerIndex : pagerIndex];
+        return picture && pagerPictureOf(picture);
+      },
+    };
   }, [pictures, rtl]);
 
   const onScaleStateChange = (state: ScaleState) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig, DashboardActivity } from '../../core/records';
 import { DrawerPanel } from '../drawer/DrawerPanel';
 import { HubContext } from '../hub/hub-context';
@@ -10,12 +10,13 @@ import type { RouteBuilder } from '../navigator/route';
 import { DrawerContentContext } from '../scaffold/slots';
 import { renderInApp, stubPage, testConfig } from '../testing/render-in-app';
 import { DashboardPage } from './DashboardPage';
+import { TilePrefetchContext, type TilePrefetch } from './tile-prefetch';
 
 const { screens } = testConfig();
 const dashboard = screens.find((s) => s.kind === 'dashboard')?.activity as DashboardActivity;
 const galleryRoutes = screens.filter((s) => s.kind === 'gallery').map((s) => s.activity.routeName);
 
-function setup() {
+function setup(prefetch: TilePrefetch = () => undefined) {
   const asked: string[] = [];
   const hub = new NavigationHub<ActivityConfig>({
     logEvent: () => Promise.resolve('recorded'),
@@ -35,12 +36,20 @@ function setup() {
   ]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <HubContext.Provider value={hub}>
-      <DrawerContentContext.Provider value={DrawerPanel}>{children}</DrawerContentContext.Provider>
+      <TilePrefetchContext.Provider value={prefetch}>
+        <DrawerContentContext.Provider value={DrawerPanel}>
+          {children}
+        </DrawerContentContext.Provider>
+      </TilePrefetchContext.Provider>
     </HubContext.Provider>
   );
   const rendered = renderInApp(routes, { wrapper });
   return { ...rendered, asked };
 }
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('DashboardPage', () => {
   it('shows one tile per item, in order, named by title and count', () => {
@@ -122,5 +131,34 @@ describe('DashboardPage', () => {
     first.unmount();
     setup();
     expect(screen.getByTestId('dashboard-scroller').scrollTop).toBe(0);
+  });
+
+  it('asks for a gallery to be fetched ahead once its tile comes into view, and only then', () => {
+    const watched: { element: Element; callback: IntersectionObserverCallback }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly #callback: IntersectionObserverCallback;
+        constructor(callback: IntersectionObserverCallback) {
+          this.#callback = callback;
+        }
+        observe(element: Element) {
+          watched.push({ element, callback: this.#callback });
+        }
+        disconnect() {}
+      },
+    );
+    const prefetch = vi.fn<TilePrefetch>();
+    setup(prefetch);
+    expect(watched).toHaveLength(3);
+    expect(prefetch).not.toHaveBeenCalled();
+    const second = watched[1];
+    act(() => {
+      second?.callback(
+        [{ isIntersecting: true, target: second.element } as unknown as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      );
+    });
+    expect(prefetch.mock.calls.map(([activity]) => activity.routeName)).toEqual([galleryRoutes[1]]);
   });
 });

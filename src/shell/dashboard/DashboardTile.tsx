@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { useSettings } from '../../core/app-root/contexts';
 import { coverShape, coverSizes, type TileLoading } from '../../core/picture-cuts';
 import type { DashboardTile as DashboardTileRecord } from '../../core/records';
@@ -10,6 +10,8 @@ import { ShapedPicture } from '../../core/ShapedPicture';
 import { textStyleCss } from '../../core/theme/build-theme';
 import { argbToCss } from '../../core/theme/colour';
 import { launchTargetAttribute } from '../../platform/launch-screen';
+import { useWhenShown } from '../parts/use-when-shown';
+import { TilePrefetchContext } from './tile-prefetch';
 import { useOpenActivity } from './use-open-activity';
 
 export interface DashboardTileProps {
@@ -36,12 +38,18 @@ export function DashboardTile({
 }: DashboardTileProps): ReactNode {
   const { theme: appTheme } = useSettings();
   const openActivity = useOpenActivity();
+  const prefetch = useContext(TilePrefetchContext);
+  const card = useRef<HTMLDivElement>(null);
+  useWhenShown(card, () => {
+    prefetch(tile.target);
+  });
   const { margin, shape } = tile;
   const titleStyle = tile.titleStyle ?? appTheme.textTheme.headline6;
   const radius = `${shape.cornerRadius}px`;
   const box = { ...tile.placement, margin };
   return (
     <Card
+      ref={card}
       elevation={0}
       sx={{
         position: 'absolute',

@@ -10,4 +10,5 @@ export { SearchResultRow } from './SearchResultRow';
 export { searchResultTitle } from './search-result-title';
 export { resolveDashboardEntries } from './resolve-entries';
 export { useOpenActivity } from './use-open-activity';
+export { TilePrefetchContext, type TilePrefetch } from './tile-prefetch';
 export * from './header-geometry';

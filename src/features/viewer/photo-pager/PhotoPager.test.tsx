@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { StrictMode, createRef } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
-import type { PagerPicture } from './photo-pager-engine';
+import { pagerPicturesOf, type PagerPicture } from './photo-pager-engine';
 
 beforeEach(() => {
   vi.stubGlobal('matchMedia', (query: string) => ({
@@ -19,12 +19,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const pictures: PagerPicture[] = Array.from({ length: 4 }, (_, i) => ({
+const list: PagerPicture[] = Array.from({ length: 4 }, (_, i) => ({
   src: `/p/file_${i}.jpg`,
   width: 1080,
   height: 1920,
   alt: `Picture ${i}`,
 }));
+const pictures = pagerPicturesOf(list);
 
 test('builds one inline pager, exposes its handle and takes the latest callbacks', () => {
   const ref = createRef<PhotoPagerHandle>();

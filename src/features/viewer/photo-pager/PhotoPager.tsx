@@ -1,7 +1,11 @@
 import 'photoswipe/style.css';
 import Box from '@mui/material/Box';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { PhotoPagerEngine, type PagerPicture, type PhotoPagerDelegate } from './photo-pager-engine';
+import {
+  PhotoPagerEngine,
+  type PagerPictures,
+  type PhotoPagerDelegate,
+} from './photo-pager-engine';
 import type { ScaleState } from './scale-state';
 
 export interface PhotoPagerHandle {
@@ -13,7 +17,8 @@ export interface PhotoPagerHandle {
 }
 
 export interface PhotoPagerProps extends PhotoPagerDelegate {
-  pictures: readonly PagerPicture[];
+  /** Read a page at a time; a new object rebuilds the pager. */
+  pictures: PagerPictures;
   /** Page shown first; read when the pager is built. */
   startIndex: number;
   /** CSS colour behind the pictures. */

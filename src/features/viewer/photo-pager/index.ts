@@ -1,7 +1,9 @@
 export { PhotoPager, type PhotoPagerHandle, type PhotoPagerProps } from './PhotoPager';
 export {
   PhotoPagerEngine,
+  pagerPicturesOf,
   type PagerPicture,
+  type PagerPictures,
   type PhotoPagerDelegate,
   type PhotoPagerEngineOptions,
 } from './photo-pager-engine';

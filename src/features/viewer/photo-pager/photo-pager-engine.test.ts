@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
 import {
   PhotoPagerEngine,
   coveredBounds,
+  pagerPicturesOf,
   type PagerPicture,
   type PhotoPagerDelegate,
 } from './photo-pager-engine';
@@ -27,13 +28,14 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const pictures: PagerPicture[] = Array.from({ length: 5 }, (_, i) => ({
+const list: PagerPicture[] = Array.from({ length: 5 }, (_, i) => ({
   src: `/p/file_${i}.jpg`,
   srcset: `/p/file_${i}.w360.jpg 360w, /p/file_${i}.jpg 1080w`,
   width: 1080,
   height: 1920,
   alt: `Picture ${i}`,
 }));
+const pictures = pagerPicturesOf(list);
 
 function openEngine(startIndex = 2) {
   const container = document.createElement('div');
@@ -72,6 +74,8 @@ describe('PhotoPagerEngine', () => {
     expect(container.querySelector('.pswp__button, .pswp__counter, .pswp__preloader')).toBeNull();
     expect(engine.currentIndex()).toBe(2);
     expect(engine.pagePosition()).toBe(2);
+    // Without animations the opening has ended at once.
+    expect(container).not.toHaveAttribute('aria-busy');
     cleanup();
     expect(container.querySelector('.pswp')).toBeNull();
   });
@@ -89,6 +93,31 @@ describe('PhotoPagerEngine', () => {
     expect(engine.pagePosition()).toBe(3);
     expect(delegate.onIndexChange).toHaveBeenCalledTimes(1);
     cleanup();
+  });
+
+  test('a long gallery is read a page at a time: only the pages around the one on screen', () => {
+    const asked = new Set<number>();
+    const long = {
+      count: 5000,
+      at: (index: number) => {
+        asked.add(index);
+        return list[index % list.length];
+      },
+    };
+    const container = document.createElement('div');
+    document.body.append(container);
+    const engine = new PhotoPagerEngine(container, {
+      pictures: long,
+      startIndex: 4999,
+      delegate: {},
+    });
+    engine.open();
+    expect(engine.currentIndex()).toBe(4999);
+    expect([...asked].sort()).toEqual([4998, 4999]);
+    engine.goTo(4998);
+    expect(Math.min(...asked)).toBe(4997);
+    engine.destroy();
+    container.remove();
   });
 
   test('zoom levels: fit to start, fill to cover, twice fill at most', () => {

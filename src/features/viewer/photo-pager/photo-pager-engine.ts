@@ -18,6 +18,21 @@ export interface PagerPicture {
   alt: string;
 }
 
+/**
+ * The pictures to page through, read one at a time: the pager asks only for the pages it
+ * builds (the one on screen and its neighbours), so a long gallery costs what three pictures do.
+ */
+export interface PagerPictures {
+  readonly count: number;
+  /** Picture `index` (0 ≤ index < count). */
+  at(index: number): PagerPicture | undefined;
+}
+
+/** An array as pager pictures. */
+export function pagerPicturesOf(pictures: readonly PagerPicture[]): PagerPictures {
+  return { count: pictures.length, at: (index) => pictures[index] };
+}
+
 export interface PhotoPagerDelegate {
   /** A single tap (on release, once it is clear that no second tap follows). */
   onTap?(): void;
@@ -27,7 +42,7 @@ export interface PhotoPagerDelegate {
 }
 
 export interface PhotoPagerEngineOptions {
-  pictures: readonly PagerPicture[];
+  pictures: PagerPictures;
   startIndex: number;
   delegate: PhotoPagerDelegate;
   /**
@@ -87,12 +102,12 @@ export class PhotoPagerEngine {
     private readonly container: HTMLElement,
     private readonly options: PhotoPagerEngineOptions,
   ) {
-    this.index = clampIndex(options.startIndex, options.pictures.length);
+    this.index = clampIndex(options.startIndex, options.pictures.count);
   }
 
   private originBounds(index: number): Bounds | undefined {
     const element = this.options.originOf?.(index);
-    const picture = this.options.pictures[index];
+    const picture = this.options.pictures.at(index);
     if (!element || !picture) return undefined;
     const area = element.getBoundingClientRect();
     if (area.width === 0 || area.height === 0) return undefined;
@@ -103,11 +118,9 @@ export class PhotoPagerEngine {
   open(): void {
     if (this.pswp) return;
     const { container } = this;
+    const { pictures } = this.options;
     const pswpOptions: PhotoSwipeOptions = {
-      dataSource: this.options.pictures.map(({ placeholder, ...picture }) => ({
-        ...picture,
-        ...(placeholder ? { msrc: placeholder } : {}),
-      })),
+      // No data source: the filters below hand PhotoSwipe each slide's data when it builds it.
       index: this.index,
       appendToEl: container,
       getViewportSizeFn: () => ({ x: container.clientWidth, y: container.clientHeight }),
@@ -142,6 +155,13 @@ export class PhotoPagerEngine {
     };
     const pswp = new PhotoSwipe(pswpOptions);
     this.pswp = pswp;
+    pswp.addFilter('numItems', () => pictures.count);
+    pswp.addFilter('itemData', (_data, index) => {
+      const picture = pictures.at(index);
+      if (!picture) return {};
+      const { placeholder, ...data } = picture;
+      return placeholder ? { ...data, msrc: placeholder } : data;
+    });
     if (this.options.originOf) {
       // PhotoSwipe's filter type promises a result, but it treats "none" as "no flight".
       pswp.addFilter(
@@ -176,7 +196,7 @@ export class PhotoPagerEngine {
       if (!owned) event.preventDefault();
     });
     pswp.on('moveMainScroll', () => {
-      this.reportIndex(clampIndex(this.pagePosition(), this.options.pictures.length));
+      this.reportIndex(clampIndex(this.pagePosition(), this.options.pictures.count));
     });
     pswp.on('change', () => {
       this.reportIndex(pswp.currIndex);
@@ -197,6 +217,13 @@ export class PhotoPagerEngine {
       if (this.stateBeforeResize === 'covering') this.zoomTo('covering', undefined, 0);
       this.resizing = false;
       this.reportScaleState();
+    });
+
+    // Busy until the opening (the flight from the tile) has ended: PhotoSwipe takes no swipe
+    // before that.
+    container.setAttribute('aria-busy', 'true');
+    pswp.on('openingAnimationEnd', () => {
+      container.removeAttribute('aria-busy');
     });
 
     pswp.init();
@@ -221,6 +248,7 @@ export class PhotoPagerEngine {
     // one still in the container, so its element goes now.
     this.pswp?.destroy();
     element?.remove();
+    this.container.removeAttribute('aria-busy');
     this.pswp = undefined;
   }
 
