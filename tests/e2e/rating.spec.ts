@@ -95,7 +95,7 @@ test.describe('rate-this-app prompt', () => {
     preferences,
     ratingDialog,
   }) => {
-    await preferences.seed(dueValues());
+    await preferences.preset(dueValues());
     await startBeforeDue(page);
     await app.open();
     await promptStarted(preferences, 2);
@@ -142,7 +142,7 @@ test.describe('rate-this-app prompt', () => {
       preferences,
       ratingDialog,
     }) => {
-      await preferences.seed(dueValues());
+      await preferences.preset(dueValues());
       await startBeforeDue(page);
       await app.open();
       await promptStarted(preferences, 2);
@@ -175,7 +175,7 @@ test.describe('rate-this-app prompt', () => {
       await page.addInitScript(() => {
         window.__kvetlinaLaunched = [];
       });
-      await preferences.seed(dueValues());
+      await preferences.preset(dueValues());
       await startBeforeDue(page);
       await app.open();
       await promptStarted(preferences, 2);
@@ -208,7 +208,7 @@ test.describe('rate-this-app prompt', () => {
     preferences,
     ratingDialog,
   }) => {
-    await preferences.seed(dueValues());
+    await preferences.preset(dueValues());
     await startBeforeDue(page);
     await app.open('preview=ios');
     await promptStarted(preferences, 2);
@@ -243,8 +243,8 @@ test.describe('rate-this-app prompt', () => {
       );
       await route.fulfill({ response, body: changed });
     });
-    const seeded = dueValues();
-    await preferences.seed(seeded);
+    const preset = dueValues();
+    await preferences.preset(preset);
     await app.open();
     await app.expectOnTop('Dashboard page');
     expect(disabled, 'the rating record in the served scripts').toBe(1);
@@ -253,7 +253,7 @@ test.describe('rate-this-app prompt', () => {
     await app.expectOnTop('Gallery page');
     await turnThePhone(page, 2);
     await expect(ratingDialog.dialog).toHaveCount(0);
-    expect(await rating(preferences)).toEqual(seeded);
+    expect(await rating(preferences)).toEqual(preset);
     // Chunks prefetched while idle may still be on their way through the handler.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });

@@ -22,6 +22,7 @@ import {
   type ScaleState,
 } from './photo-pager';
 import { currentPageOf } from './share-picture';
+import { CentredOverlay } from '../../shell/parts/CentredOverlay';
 
 export interface ViewerScreenProps {
   pictures: readonly PhotoItem[];
@@ -195,18 +196,9 @@ export function ViewerScreen({
           </Box>
         )}
         {busy && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <CentredOverlay>
             <CircularProgress aria-label="Preparing the wallpaper" />
-          </Box>
+          </CentredOverlay>
         )}
       </Box>
       {bannerSlot}

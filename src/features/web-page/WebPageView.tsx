@@ -6,6 +6,7 @@ import { usePlatform } from '../../core/app-root/contexts';
 import errorPage from './assets/error_page.html?raw';
 import { dispatchHandlerCall, type ScriptHandler } from './script-handlers';
 import { useWebPageHolder } from './web-page-context';
+import { CentredOverlay } from '../../shell/parts/CentredOverlay';
 
 export interface WebPageViewProps {
   url: string;
@@ -106,18 +107,9 @@ export function WebPageView({ url, handlers, title }: WebPageViewProps): ReactNo
         />
       )}
       {progress !== 100 && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CentredOverlay>
           <CircularProgress thickness={4} aria-label="Loading" />
-        </Box>
+        </CentredOverlay>
       )}
     </Box>
   );

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, ReactNode } from 'react';
+import { CentredOverlay } from '../parts/CentredOverlay';
 
 export const errorText = 'Error retrieving search data';
 export const noMatchesText = 'No matches found';
@@ -16,35 +16,18 @@ export function dropFocusOnTap(event: MouseEvent<HTMLElement>): void {
 /** The message of an error or of an empty result list, centred. */
 export function CentredText({ children }: { children: string }): ReactNode {
   return (
-    <Centred>
+    <CentredOverlay>
       <Typography variant="subtitle1" component="p" role="status">
         {children}
       </Typography>
-    </Centred>
+    </CentredOverlay>
   );
 }
 
 export function CentredProgress(): ReactNode {
   return (
-    <Centred>
+    <CentredOverlay>
       <CircularProgress thickness={4} aria-label="Searching" />
-    </Centred>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      {children}
-    </Box>
+    </CentredOverlay>
   );
 }
