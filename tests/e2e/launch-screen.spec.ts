@@ -55,13 +55,25 @@ test.describe('launch screen', () => {
   }) => {
     // The gallery's code is not in the first load: a browser gone offline cannot fetch it.
     const pageChunk = /\/assets\/GalleryPage-[^/]*\.js$/;
-    await page.route(pageChunk, (route) => route.abort('internetdisconnected'));
+    // Back online, the chunk is held until "Try again" has been tapped: the idle prefetch
+    // could otherwise fetch it first and take the panel away before the tap.
+    let offline = true;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(pageChunk, async (route) => {
+      if (offline) return route.abort('internetdisconnected');
+      await released;
+      return route.continue();
+    });
     await app.open();
     await dashboard.tiles.first().click();
     const failure = gallery.frame.getByRole('alert', { name: 'Network error' });
     await expect(failure).toBeVisible();
-    await page.unroute(pageChunk);
+    offline = false;
     await failure.getByRole('button', { name: 'Try again' }).click();
+    release();
     await expect(gallery.tiles).not.toHaveCount(0);
     const expected = consoleErrors.filter((text) => /ERR_INTERNET_DISCONNECTED/.test(text));
     expect(expected.length).toBeGreaterThan(0);
