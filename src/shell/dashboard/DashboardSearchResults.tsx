@@ -3,13 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../core/use-holder-state';
-import {
-  CentredProgress,
-  CentredText,
-  dropFocusOnTap,
-  errorText,
-  noMatchesText,
-} from '../search/results-parts';
+import { dropFocusOnTap, resultsPlaceholder } from '../search/results-parts';
 import { usePageSearchHolders } from '../search/search-contexts';
 import { SearchResultRow } from './SearchResultRow';
 
@@ -22,29 +16,23 @@ export const dashboardResultRowHeight = 80;
  */
 export function DashboardSearchResults(): ReactNode {
   const state = useHolderState(usePageSearchHolders().results);
-  let content: ReactNode;
-  if (state.kind === 'error') content = <CentredText>{errorText}</CentredText>;
-  else if (state.loading && state.results.length === 0) content = <CentredProgress />;
-  else if (state.results.length === 0) content = <CentredText>{noMatchesText}</CentredText>;
-  else {
-    content = (
-      <List disablePadding aria-label="Search results">
-        {state.loading && (
-          <Box
-            component="li"
-            sx={{ height: dashboardResultRowHeight, display: 'flex', alignItems: 'center' }}
-          >
-            <LinearProgress aria-label="Searching" sx={{ height: 1, flex: 1 }} />
-          </Box>
-        )}
-        {state.results.map((activity, index) => (
-          <li key={`${index}:${activity.routeName}`}>
-            <SearchResultRow activity={activity} height={dashboardResultRowHeight} />
-          </li>
-        ))}
-      </List>
-    );
-  }
+  const content = resultsPlaceholder(state) ?? (
+    <List disablePadding aria-label="Search results">
+      {state.loading && (
+        <Box
+          component="li"
+          sx={{ height: dashboardResultRowHeight, display: 'flex', alignItems: 'center' }}
+        >
+          <LinearProgress aria-label="Searching" sx={{ height: 1, flex: 1 }} />
+        </Box>
+      )}
+      {state.results.map((activity, index) => (
+        <li key={`${index}:${activity.routeName}`}>
+          <SearchResultRow activity={activity} height={dashboardResultRowHeight} />
+        </li>
+      ))}
+    </List>
+  );
   return (
     <Box
       data-testid="search-results"

@@ -2,9 +2,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, ReactNode } from 'react';
 import { CentredOverlay } from '../parts/CentredOverlay';
+import type { SearchResultsState } from './search-results';
 
-export const errorText = 'Error retrieving search data';
-export const noMatchesText = 'No matches found';
+const errorText = 'Error retrieving search data';
+const noMatchesText = 'No matches found';
 
 /** A tap that no row takes removes the keyboard focus (the keyboard goes away). */
 export function dropFocusOnTap(event: MouseEvent<HTMLElement>): void {
@@ -14,7 +15,7 @@ export function dropFocusOnTap(event: MouseEvent<HTMLElement>): void {
 }
 
 /** The message of an error or of an empty result list, centred. */
-export function CentredText({ children }: { children: string }): ReactNode {
+function CentredText({ children }: { children: string }): ReactNode {
   return (
     <CentredOverlay>
       <Typography variant="subtitle1" component="p" role="status">
@@ -24,10 +25,21 @@ export function CentredText({ children }: { children: string }): ReactNode {
   );
 }
 
-export function CentredProgress(): ReactNode {
+function CentredProgress(): ReactNode {
   return (
     <CentredOverlay>
       <CircularProgress thickness={4} aria-label="Searching" />
     </CentredOverlay>
   );
+}
+
+/**
+ * What a results view shows in place of rows: the error, the first search's progress, or "No
+ * matches found"; undefined while there are rows to show.
+ */
+export function resultsPlaceholder(state: SearchResultsState): ReactNode | undefined {
+  if (state.kind === 'error') return <CentredText>{errorText}</CentredText>;
+  if (state.loading && state.results.length === 0) return <CentredProgress />;
+  if (state.results.length === 0) return <CentredText>{noMatchesText}</CentredText>;
+  return undefined;
 }
