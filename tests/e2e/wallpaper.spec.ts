@@ -248,3 +248,29 @@ test.describe('wallpaper download', () => {
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 });
+
+test.describe('on a phone with a 40 px status bar', () => {
+  test.use({ safeAreaInsets: { top: 40, right: 0, bottom: 24, left: 0 } });
+
+  test('the crop screen’s bar starts below the status bar, like the viewer’s', async ({
+    app,
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    cropScreen,
+  }) => {
+    await openPicture(page, dashboard, gallery, 0);
+    await viewer.waitUntilSettled();
+    const back = await viewer.frame.getByRole('button', { name: 'Back' }).boundingBox();
+    await viewer.setWallpaperButton.click();
+    await expect(cropScreen.handle).toBeVisible();
+    const close = await cropScreen.closeButton.boundingBox();
+    const title = await cropScreen.title.boundingBox();
+    // A 56 toolbar below the inset: the 40 button centred in it.
+    expect(close?.y).toBeCloseTo(40 + 8, 0);
+    expect(close?.y).toBeCloseTo(back?.y ?? 0, 0);
+    expect((title?.y ?? 0) + (title?.height ?? 0) / 2).toBeCloseTo(40 + 28, 0);
+    await app.screenshot('wallpaper-crop-screen-inset');
+  });
+});
