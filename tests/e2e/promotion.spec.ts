@@ -3,10 +3,12 @@ import { bannerSample, iconSample } from '../../src/features/promotion/sample-re
 import { at, galleries } from './fixtures/app-config';
 import { expect, test } from './fixtures';
 import type { OutsideGuard } from './fixtures/outside';
+import type { DashboardPage } from './fixtures/pages';
 import { excludedRoutes, setUpPromotion, tick } from './fixtures/promotion';
 
 const promotedGallery = at(galleries, 0);
 const pageUrl = 'https://promo.test/spring';
+const viewportWidth = 393;
 
 const reply = {
   ...bannerSample,
@@ -201,6 +203,123 @@ test.describe('promotion icon, right to left', () => {
     await expect(disc).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: 'Promotion' })).toBeVisible();
   });
+});
+
+const longWord = 'Pflanzenfreundschaftsbezeugungsblumenstraussgeschenkset'.padEnd(56, 'e');
+
+for (const [direction, locale] of [
+  ['left to right', 'en-US'],
+  ['right to left', 'he-IL'],
+] as const) {
+  test.describe(`promotion card, ${direction}`, () => {
+    test.use({ locale });
+
+    test.beforeEach(({ guard }) => {
+      answerPages(guard);
+    });
+
+    async function openCard(page: Page, dashboard: DashboardPage, given: Record<string, unknown>) {
+      await setUpPromotion(page, { reply: { ...reply, ...given } });
+      await page.goto('./');
+      await tick(page);
+      await dashboard.tiles.nth(0).click();
+    }
+
+    test('a word longer than a line wraps; the card keeps 25 from each edge', async ({
+      page,
+      app,
+      dashboard,
+    }) => {
+      await openCard(page, dashboard, {
+        title: longWord,
+        text: `See https://promo.test/${'spring-flowers-'.repeat(8)}sale`,
+        buttonText: `Show${'me'.repeat(30)}`,
+      });
+      const card = page.getByRole('complementary', { name: longWord });
+      await expect(card).toBeVisible();
+      const box = await card.boundingBox();
+      expect(box?.x).toBeCloseTo(25, 0);
+      expect(box?.width).toBeCloseTo(viewportWidth - 50, 0);
+      for (const part of [
+        card.getByRole('heading'),
+        card.getByText(/^See https/),
+        card.getByRole('button', { name: /^Show/ }),
+        card.getByRole('button', { name: 'Close promotion' }),
+      ]) {
+        const partBox = await part.boundingBox();
+        expect(partBox?.x).toBeGreaterThanOrEqual(25);
+        expect((partBox?.x ?? 0) + (partBox?.width ?? 0)).toBeLessThanOrEqual(viewportWidth - 25);
+      }
+      await app.screenshot(`promotion-long-title-${locale}`);
+      await card.getByRole('button', { name: 'Close promotion' }).click();
+      await expect(card).toHaveCount(0);
+    });
+
+    test('a huge title stays within the page, and its close cross on screen', async ({
+      page,
+      app,
+      dashboard,
+    }) => {
+      await openCard(page, dashboard, { title: 'Spring sale, spring sale', titleSize: 300 });
+      const card = page.getByRole('complementary', { name: 'Spring sale' });
+      await expect(card).toBeVisible();
+      const box = await card.boundingBox();
+      const strip = await page.getByTestId('banner-slot').last().boundingBox();
+      expect(box?.width).toBeCloseTo(viewportWidth - 50, 0);
+      // The card's area ends where the page body does, above the banner strip.
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual((strip?.y ?? 0) + 1);
+      const close = card.getByRole('button', { name: 'Close promotion' });
+      const closeBox = await close.boundingBox();
+      expect(closeBox?.y).toBeGreaterThanOrEqual(box?.y ?? 0);
+      expect((closeBox?.x ?? 0) + (closeBox?.width ?? 0)).toBeLessThanOrEqual(viewportWidth - 25);
+      await app.screenshot(`promotion-huge-title-${locale}`);
+      // Scrolled to the card's end, the cross is still there to press.
+      await card.getByRole('button', { name: 'Show me' }).scrollIntoViewIfNeeded();
+      expect(await close.boundingBox()).toEqual(closeBox);
+      await close.click();
+      await expect(card).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('promotion icon bubble, right to left', () => {
+  test.use({ locale: 'he-IL' });
+
+  for (const location of ['left', 'right'] as const) {
+    test(`location ${location}: the bubble keeps its 20 on the disc's side`, async ({
+      page,
+      dashboard,
+      guard,
+    }) => {
+      const picture = 'https://promo.test/icon.png';
+      guard.answer(
+        (url) => url.href === picture,
+        (route) => route.fulfill({ contentType: 'image/svg+xml', body: iconPicture }),
+      );
+      await setUpPromotion(page, {
+        reply: {
+          ...iconSample,
+          title: 'New prints',
+          imageUrl: picture,
+          location,
+          activityPaths: [promotedGallery.routeName],
+        },
+      });
+      await page.goto('./');
+      await tick(page);
+      await dashboard.tiles.nth(0).click();
+      const disc = await page.getByRole('button', { name: 'New prints' }).boundingBox();
+      // The bubble's outline, its arrow's tip included.
+      const outline = await page.locator('path').filter({ visible: true }).last().boundingBox();
+      if (!disc || !outline) throw new Error('not laid out');
+      // The 13 of the row, the bubble's 20, less the 10 that its arrow reaches out.
+      const gap =
+        location === 'left'
+          ? outline.x - (disc.x + disc.width)
+          : disc.x - (outline.x + outline.width);
+      expect(gap).toBeCloseTo(23, 0);
+    });
+  }
 });
 
 const iconPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50">
