@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { bannerSample, iconSample } from '../../src/features/promotion/sample-responder';
 import { at, galleries } from './fixtures/app-config';
 import { expect, test } from './fixtures';
@@ -23,6 +24,15 @@ const promotionPage = `<!doctype html><html><body>
 <h1>Spring sale</h1>
 <button onclick="parent.postMessage({ handler: 'closeWebView' }, '*')">Close</button>
 <iframe title="Other frame" src="https://other.test/frame"></iframe>
+</body></html>`;
+
+/** A page without a background of its own that tries to open windows. */
+const pageOpeningWindows = `<!doctype html><html><body>
+<h1>Windows</h1>
+<a href="https://other.test/window" target="_blank">In a new window</a>
+<button onclick="document.querySelector('output').textContent =
+  window.open('https://other.test/opened') ? 'a window' : 'no window'">Open a window</button>
+<output role="status"></output>
 </body></html>`;
 
 const otherFrame = `<!doctype html><html><body>
@@ -110,6 +120,51 @@ test.describe('promotion banner', () => {
     await expect(dialog).toHaveCount(0);
     await expect(card).toHaveCount(0);
     expect(guard.seen.map((request) => new URL(request.url).host)).toContain('promo.test');
+  });
+
+  test('the page shows on white and opens no windows', async ({
+    page,
+    app,
+    context,
+    dashboard,
+    guard,
+    consoleErrors,
+  }) => {
+    answerPages(guard);
+    const windowsPage = 'https://promo.test/windows';
+    guard.answer(
+      (url) => url.href === windowsPage,
+      (route) => route.fulfill({ contentType: 'text/html', body: pageOpeningWindows }),
+    );
+    await setUpPromotion(page, { reply: { ...reply, url: windowsPage } });
+    await page.goto('./');
+    await tick(page);
+    await dashboard.tiles.nth(0).click();
+    await page.getByRole('button', { name: 'Show me' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Promotion' });
+    const frame = page.frameLocator('iframe[title="Promotion page"]');
+    await expect(frame.getByRole('heading', { name: 'Windows' })).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+
+    // Below the page's content: the web view's own white, not the dialog behind it.
+    await app.transitionsDone();
+    const box = await dialog.boundingBox();
+    if (!box) throw new Error('not laid out');
+    const below = await page.screenshot({
+      clip: { x: box.x + 20, y: box.y + box.height - 120, width: box.width - 40, height: 100 },
+    });
+    const { channels } = await sharp(below).stats();
+    expect(channels.slice(0, 3).map((channel) => channel.min)).toEqual([255, 255, 255]);
+
+    await frame.getByRole('link', { name: 'In a new window' }).click();
+    await frame.getByRole('button', { name: 'Open a window' }).click();
+    await expect(frame.getByRole('status')).toHaveText('no window');
+    expect(context.pages()).toHaveLength(1);
+    await expect(frame.getByRole('heading', { name: 'Windows' })).toBeVisible();
+    expect(guard.requests((url) => url.host === 'other.test')).toEqual([]);
+    // The browser reports each refused window itself.
+    const expected = (text: string) => text.includes("'allow-popups' permission is not set");
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
   });
 
   test('with the network off, the dialog shows the error page', async ({

@@ -82,8 +82,9 @@ export function WebPageView({ url, handlers, title }: WebPageViewProps): ReactNo
           ref={frame}
           src={address}
           title={title}
-          // Scripts and the page's own storage, never the app's window or top navigation.
-          sandbox="allow-scripts allow-same-origin allow-popups"
+          // Scripts and the page's own storage, never the app's window, top navigation or new
+          // windows: a request for one has no effect, as in the phone's web view.
+          sandbox="allow-scripts allow-same-origin"
           referrerPolicy="no-referrer"
           allow="autoplay"
           onLoad={() => {
@@ -115,4 +116,11 @@ export function WebPageView({ url, handlers, title }: WebPageViewProps): ReactNo
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// Opaque like a web view: a page without a background of its own shows white, not the dialog.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  background: '#fff',
+} as const;
