@@ -76,7 +76,9 @@ export function WebPageView({ url, handlers, title }: WebPageViewProps): ReactNo
   const colours = `:root{--accent:${theme.palette.primary.main};--surface:${theme.palette.background.paper};--on-surface:${theme.palette.text.primary}}`;
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    // Opaque white like a web view, from the start: a page without a background of its own
+    // shows on white, not on what lies behind the view.
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#fff' }}>
       {load === 'page' && address !== undefined && (
         <iframe
           ref={frame}
@@ -116,11 +118,4 @@ export function WebPageView({ url, handlers, title }: WebPageViewProps): ReactNo
   );
 }
 
-// Opaque like a web view: a page without a background of its own shows white, not the dialog.
-const frameStyle = {
-  border: 0,
-  width: '100%',
-  height: '100%',
-  display: 'block',
-  background: '#fff',
-} as const;
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
