@@ -18,7 +18,21 @@ test('loads an asset from the base URL and rejects on an unsuccessful response',
   await expect(missing).rejects.not.toBeInstanceOf(SocketFailure);
 });
 
-test('a network failure while loading is a socket failure', async () => {
-  const bundle = createFetchAssetBundle(() => Promise.reject(new TypeError('Failed to fetch')));
+test.each([
+  ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+  [
+    'a body cut off midway',
+    () => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new Uint8Array([1, 2]));
+          controller.error(new TypeError('network error'));
+        },
+      });
+      return Promise.resolve(new Response(body));
+    },
+  ],
+])('%s while loading is a socket failure', async (_case, fetchFn: () => Promise<Response>) => {
+  const bundle = createFetchAssetBundle(fetchFn);
   await expect(bundle.load('assets/a.jpg')).rejects.toBeInstanceOf(SocketFailure);
 });

@@ -37,7 +37,12 @@ export function createFetchAssetBundle(
       if (!response.ok) {
         throw new Error(`Asset ${assetPath} could not be loaded (HTTP ${response.status})`);
       }
-      return new Uint8Array(await response.arrayBuffer());
+      try {
+        return new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        // The body was cut off: the connection failed, as when no answer came at all.
+        throw new SocketFailure(`Asset ${assetPath} broke off: ${String(error)}`);
+      }
     },
     async check(assetPath) {
       let response: Response;

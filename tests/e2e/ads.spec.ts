@@ -151,3 +151,25 @@ test.describe('banner strip', () => {
       .toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'unityBanner' } }]);
   });
 });
+
+test.describe('banner strip on a phone with insets', () => {
+  // A status bar, a gesture bar and a cut-out on the left (a phone lying on its side).
+  test.use({ safeAreaInsets: { top: 40, right: 0, bottom: 20, left: 48 } });
+
+  test('the strip grows by the bottom inset only; the banner is centred in the safe area', async ({
+    app,
+    ads,
+  }) => {
+    await app.open();
+    await ads.waitUntilLoaded('Dashboard page');
+    const strip = await ads.strip('Dashboard page').boundingBox();
+    const banner = await ads.banner('Dashboard page').boundingBox();
+    // A 0.5 line + 16 above + 50 banner + 8 below, then the 20 of the gesture bar.
+    expect(strip?.height).toBeGreaterThanOrEqual(94);
+    expect(strip?.height).toBeLessThanOrEqual(95);
+    expect((strip?.y ?? 0) + (strip?.height ?? 0)).toBeCloseTo(851, 0);
+    expect((banner?.y ?? 0) + (banner?.height ?? 0)).toBeCloseTo(851 - 20 - 8, 0);
+    expect((banner?.x ?? 0) + (banner?.width ?? 0) / 2).toBeCloseTo(48 + (393 - 48) / 2, 0);
+    await app.screenshot('banner-dashboard-insets');
+  });
+});

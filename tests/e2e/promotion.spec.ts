@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { bannerSample, iconSample } from '../../src/features/promotion/sample-responder';
 import { at, galleries } from './fixtures/app-config';
 import { expect, test } from './fixtures';
 import type { OutsideGuard } from './fixtures/outside';
+import type { DashboardPage } from './fixtures/pages';
 import { excludedRoutes, setUpPromotion, tick } from './fixtures/promotion';
 
 const promotedGallery = at(galleries, 0);
 const pageUrl = 'https://promo.test/spring';
+const viewportWidth = 393;
 
 const reply = {
   ...bannerSample,
@@ -21,6 +24,15 @@ const promotionPage = `<!doctype html><html><body>
 <h1>Spring sale</h1>
 <button onclick="parent.postMessage({ handler: 'closeWebView' }, '*')">Close</button>
 <iframe title="Other frame" src="https://other.test/frame"></iframe>
+</body></html>`;
+
+/** A page without a background of its own that tries to open windows. */
+const pageOpeningWindows = `<!doctype html><html><body>
+<h1>Windows</h1>
+<a href="https://other.test/window" target="_blank">In a new window</a>
+<button onclick="document.querySelector('output').textContent =
+  window.open('https://other.test/opened') ? 'a window' : 'no window'">Open a window</button>
+<output role="status"></output>
 </body></html>`;
 
 const otherFrame = `<!doctype html><html><body>
@@ -108,6 +120,51 @@ test.describe('promotion banner', () => {
     await expect(dialog).toHaveCount(0);
     await expect(card).toHaveCount(0);
     expect(guard.seen.map((request) => new URL(request.url).host)).toContain('promo.test');
+  });
+
+  test('the page shows on white and opens no windows', async ({
+    page,
+    app,
+    context,
+    dashboard,
+    guard,
+    consoleErrors,
+  }) => {
+    answerPages(guard);
+    const windowsPage = 'https://promo.test/windows';
+    guard.answer(
+      (url) => url.href === windowsPage,
+      (route) => route.fulfill({ contentType: 'text/html', body: pageOpeningWindows }),
+    );
+    await setUpPromotion(page, { reply: { ...reply, url: windowsPage } });
+    await page.goto('./');
+    await tick(page);
+    await dashboard.tiles.nth(0).click();
+    await page.getByRole('button', { name: 'Show me' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Promotion' });
+    const frame = page.frameLocator('iframe[title="Promotion page"]');
+    await expect(frame.getByRole('heading', { name: 'Windows' })).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+
+    // Below the page's content: the web view's own white, not the dialog behind it.
+    await app.transitionsDone();
+    const box = await dialog.boundingBox();
+    if (!box) throw new Error('not laid out');
+    const below = await page.screenshot({
+      clip: { x: box.x + 20, y: box.y + box.height - 120, width: box.width - 40, height: 100 },
+    });
+    const { channels } = await sharp(below).stats();
+    expect(channels.slice(0, 3).map((channel) => channel.min)).toEqual([255, 255, 255]);
+
+    await frame.getByRole('link', { name: 'In a new window' }).click();
+    await frame.getByRole('button', { name: 'Open a window' }).click();
+    await expect(frame.getByRole('status')).toHaveText('no window');
+    expect(context.pages()).toHaveLength(1);
+    await expect(frame.getByRole('heading', { name: 'Windows' })).toBeVisible();
+    expect(guard.requests((url) => url.host === 'other.test')).toEqual([]);
+    // The browser reports each refused window itself.
+    const expected = (text: string) => text.includes("'allow-popups' permission is not set");
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
   });
 
   test('with the network off, the dialog shows the error page', async ({
@@ -201,6 +258,123 @@ test.describe('promotion icon, right to left', () => {
     await expect(disc).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: 'Promotion' })).toBeVisible();
   });
+});
+
+const longWord = 'Pflanzenfreundschaftsbezeugungsblumenstraussgeschenkset'.padEnd(56, 'e');
+
+for (const [direction, locale] of [
+  ['left to right', 'en-US'],
+  ['right to left', 'he-IL'],
+] as const) {
+  test.describe(`promotion card, ${direction}`, () => {
+    test.use({ locale });
+
+    test.beforeEach(({ guard }) => {
+      answerPages(guard);
+    });
+
+    async function openCard(page: Page, dashboard: DashboardPage, given: Record<string, unknown>) {
+      await setUpPromotion(page, { reply: { ...reply, ...given } });
+      await page.goto('./');
+      await tick(page);
+      await dashboard.tiles.nth(0).click();
+    }
+
+    test('a word longer than a line wraps; the card keeps 25 from each edge', async ({
+      page,
+      app,
+      dashboard,
+    }) => {
+      await openCard(page, dashboard, {
+        title: longWord,
+        text: `See https://promo.test/${'spring-flowers-'.repeat(8)}sale`,
+        buttonText: `Show${'me'.repeat(30)}`,
+      });
+      const card = page.getByRole('complementary', { name: longWord });
+      await expect(card).toBeVisible();
+      const box = await card.boundingBox();
+      expect(box?.x).toBeCloseTo(25, 0);
+      expect(box?.width).toBeCloseTo(viewportWidth - 50, 0);
+      for (const part of [
+        card.getByRole('heading'),
+        card.getByText(/^See https/),
+        card.getByRole('button', { name: /^Show/ }),
+        card.getByRole('button', { name: 'Close promotion' }),
+      ]) {
+        const partBox = await part.boundingBox();
+        expect(partBox?.x).toBeGreaterThanOrEqual(25);
+        expect((partBox?.x ?? 0) + (partBox?.width ?? 0)).toBeLessThanOrEqual(viewportWidth - 25);
+      }
+      await app.screenshot(`promotion-long-title-${locale}`);
+      await card.getByRole('button', { name: 'Close promotion' }).click();
+      await expect(card).toHaveCount(0);
+    });
+
+    test('a huge title stays within the page, and its close cross on screen', async ({
+      page,
+      app,
+      dashboard,
+    }) => {
+      await openCard(page, dashboard, { title: 'Spring sale, spring sale', titleSize: 300 });
+      const card = page.getByRole('complementary', { name: 'Spring sale' });
+      await expect(card).toBeVisible();
+      const box = await card.boundingBox();
+      const strip = await page.getByTestId('banner-slot').last().boundingBox();
+      expect(box?.width).toBeCloseTo(viewportWidth - 50, 0);
+      // The card's area ends where the page body does, above the banner strip.
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual((strip?.y ?? 0) + 1);
+      const close = card.getByRole('button', { name: 'Close promotion' });
+      const closeBox = await close.boundingBox();
+      expect(closeBox?.y).toBeGreaterThanOrEqual(box?.y ?? 0);
+      expect((closeBox?.x ?? 0) + (closeBox?.width ?? 0)).toBeLessThanOrEqual(viewportWidth - 25);
+      await app.screenshot(`promotion-huge-title-${locale}`);
+      // Scrolled to the card's end, the cross is still there to press.
+      await card.getByRole('button', { name: 'Show me' }).scrollIntoViewIfNeeded();
+      expect(await close.boundingBox()).toEqual(closeBox);
+      await close.click();
+      await expect(card).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('promotion icon bubble, right to left', () => {
+  test.use({ locale: 'he-IL' });
+
+  for (const location of ['left', 'right'] as const) {
+    test(`location ${location}: the bubble keeps its 20 on the disc's side`, async ({
+      page,
+      dashboard,
+      guard,
+    }) => {
+      const picture = 'https://promo.test/icon.png';
+      guard.answer(
+        (url) => url.href === picture,
+        (route) => route.fulfill({ contentType: 'image/svg+xml', body: iconPicture }),
+      );
+      await setUpPromotion(page, {
+        reply: {
+          ...iconSample,
+          title: 'New prints',
+          imageUrl: picture,
+          location,
+          activityPaths: [promotedGallery.routeName],
+        },
+      });
+      await page.goto('./');
+      await tick(page);
+      await dashboard.tiles.nth(0).click();
+      const disc = await page.getByRole('button', { name: 'New prints' }).boundingBox();
+      // The bubble's outline, its arrow's tip included.
+      const outline = await page.locator('path').filter({ visible: true }).last().boundingBox();
+      if (!disc || !outline) throw new Error('not laid out');
+      // The 13 of the row, the bubble's 20, less the 10 that its arrow reaches out.
+      const gap =
+        location === 'left'
+          ? outline.x - (disc.x + disc.width)
+          : disc.x - (outline.x + outline.width);
+      expect(gap).toBeCloseTo(23, 0);
+    });
+  }
 });
 
 const iconPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50">

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { at, titlesOf } from './fixtures/app-config';
 import { expect, test } from './fixtures';
 import type { DashboardPage, GalleryPage } from './fixtures/pages';
@@ -199,5 +201,81 @@ test.describe('wallpaper', () => {
     const expected = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
     const unexpected = consoleErrors.filter((error) => !expected.test(error));
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+});
+
+/** A local server that promises a picture and hangs up halfway through its body. */
+async function cutOffServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': '20000' });
+    response.write(Buffer.alloc(10_000, 0xff), () => {
+      response.socket?.destroy();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${String(port)}/picture.jpg`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => {
+          resolve();
+        });
+      }),
+  };
+}
+
+test.describe('wallpaper download', () => {
+  test('cut off mid-body, the fetch asks to check the internet connection', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    cropScreen,
+    consoleErrors,
+  }) => {
+    await openPicture(page, dashboard, gallery, 1);
+    await viewer.waitUntilSettled();
+    // The picture's bytes as the wallpaper fetches them: the connection drops after a part.
+    const server = await cutOffServer();
+    await page.route(/downloaded_assets\/.*\.jpg$/, async (route) => {
+      if (route.request().resourceType() !== 'fetch') await route.fallback();
+      else await route.continue({ url: server.url });
+    });
+    await viewer.setWallpaperButton.click();
+    await expect(viewer.frame.getByRole('alert')).toHaveText(
+      'Could not download the wallpaper. Please, check the internet connection.',
+    );
+    await expect(cropScreen.frame).toBeHidden();
+    await server.close();
+    const expected = /ERR_CONTENT_LENGTH_MISMATCH|Failed to load resource/;
+    const unexpected = consoleErrors.filter((error) => !expected.test(error));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+});
+
+test.describe('on a phone with a 40 px status bar', () => {
+  test.use({ safeAreaInsets: { top: 40, right: 0, bottom: 24, left: 0 } });
+
+  test('the crop screen’s bar starts below the status bar, like the viewer’s', async ({
+    app,
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    cropScreen,
+  }) => {
+    await openPicture(page, dashboard, gallery, 0);
+    await viewer.waitUntilSettled();
+    const back = await viewer.frame.getByRole('button', { name: 'Back' }).boundingBox();
+    await viewer.setWallpaperButton.click();
+    await expect(cropScreen.handle).toBeVisible();
+    const close = await cropScreen.closeButton.boundingBox();
+    const title = await cropScreen.title.boundingBox();
+    // A 56 toolbar below the inset: the 40 button centred in it.
+    expect(close?.y).toBeCloseTo(40 + 8, 0);
+    expect(close?.y).toBeCloseTo(back?.y ?? 0, 0);
+    expect((title?.y ?? 0) + (title?.height ?? 0) / 2).toBeCloseTo(40 + 28, 0);
+    await app.screenshot('wallpaper-crop-screen-inset');
   });
 });

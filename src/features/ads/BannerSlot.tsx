@@ -39,9 +39,9 @@ export function createBannerSlot(services: BannerSlotServices): BannerSlot {
           flex: 'none',
         }}
       >
+        {/* At the bottom of the screen the safe area is the bottom and side insets. */}
         <Box
           sx={{
-            pt: 'env(safe-area-inset-top, 0px)',
             pr: 'env(safe-area-inset-right, 0px)',
             pb: 'env(safe-area-inset-bottom, 0px)',
             pl: 'env(safe-area-inset-left, 0px)',

@@ -14,6 +14,9 @@ import { promotionTextStyle } from './promotion-fonts';
 import { PromotionDialog } from './PromotionDialog';
 import { SpeechBubble } from './SpeechBubble';
 
+/** The close cross with its 8 of padding on every side. */
+const closeButtonSize = 40;
+
 export interface PromotionViewProps {
   content: PromotionContent;
   onHide: () => void;
@@ -70,48 +73,84 @@ function PromotionBanner({ content, onHide }: { content: BannerContent; onHide: 
         aria-label={content.title}
         sx={{
           pointerEvents: 'auto',
+          // Never wider than the area less its 25 at each side, never taller than the area.
           flex: '1 1 auto',
+          minWidth: 0,
+          maxHeight: '100%',
           mx: '25px',
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
           bgcolor: argbToCss(content.themeColor),
           borderRadius: '14px',
           boxShadow: '0 10px 36px rgba(0, 0, 0, 0.137)',
-          paddingInlineStart: '20px',
-          paddingBottom: '20px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-          <Box component="h2" sx={{ flex: '1 1 auto', m: 0, pt: '20px' }} style={titleStyle}>
-            {content.title}
-          </Box>
-          <IconButton aria-label="Close promotion" onClick={onHide} sx={{ color: '#000' }}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
-        <Box component="p" sx={{ mx: 0, my: '15px', paddingInlineEnd: '20px' }} style={textStyle}>
-          {content.text}
-        </Box>
-        <Button
-          variant="contained"
-          onClick={tap}
+        {/* What does not fit scrolls; a word longer than a line breaks anywhere. */}
+        <Box
           sx={{
-            alignSelf: 'flex-end',
-            marginInlineEnd: '20px',
-            borderRadius: '34px',
-            border: 'none',
-            bgcolor: argbToCss(content.buttonColor),
-            px: '24px',
-            py: '8px',
-            textTransform: 'none',
-            minWidth: 0,
-            '&:hover': { bgcolor: argbToCss(content.buttonColor) },
+            flex: '0 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            overflowWrap: 'anywhere',
+            borderRadius: 'inherit',
+            paddingInlineStart: '20px',
+            paddingBottom: '20px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
           }}
-          style={labelStyle}
         >
-          {content.buttonText}
-        </Button>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+            <Box
+              component="h2"
+              sx={{ flex: '1 1 auto', minWidth: 0, m: 0, pt: '20px' }}
+              style={titleStyle}
+            >
+              {content.title}
+            </Box>
+            {/* The close button's place: the button itself stays put when the card scrolls. */}
+            <Box sx={{ flex: 'none', width: closeButtonSize, height: closeButtonSize }} />
+          </Box>
+          <Box component="p" sx={{ mx: 0, my: '15px', paddingInlineEnd: '20px' }} style={textStyle}>
+            {content.text}
+          </Box>
+          <Button
+            variant="contained"
+            onClick={tap}
+            sx={{
+              alignSelf: 'flex-end',
+              maxWidth: 'calc(100% - 20px)',
+              marginInlineEnd: '20px',
+              borderRadius: '34px',
+              border: 'none',
+              bgcolor: argbToCss(content.buttonColor),
+              px: '24px',
+              py: '8px',
+              textTransform: 'none',
+              minWidth: 0,
+              '&:hover': { bgcolor: argbToCss(content.buttonColor) },
+            }}
+            style={labelStyle}
+          >
+            {content.buttonText}
+          </Button>
+        </Box>
+        <IconButton
+          aria-label="Close promotion"
+          onClick={onHide}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            insetInlineEnd: 0,
+            width: closeButtonSize,
+            height: closeButtonSize,
+            color: '#000',
+          }}
+        >
+          <CloseIcon />
+        </IconButton>
       </Box>
     </Box>
   );

@@ -38,10 +38,11 @@ export function SpeechBubble({ side, children }: SpeechBubbleProps): ReactNode {
         position: 'relative',
         flex: '0 1 auto',
         minWidth: 0,
-        [side === 'left' ? 'marginLeft' : 'marginRight']: '20px',
         pointerEvents: 'none',
         filter: 'drop-shadow(0 8px 16px rgba(0, 0, 0, 0.078))',
       }}
+      // A physical side: inline, so that the right-to-left style sheets do not mirror it.
+      style={side === 'left' ? { marginLeft: 20 } : { marginRight: 20 }}
     >
       {size && (
         <svg

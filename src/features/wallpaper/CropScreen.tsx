@@ -8,6 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useToolkitTexts } from '../../core/theme/toolkit-texts';
+import { topInset } from '../../shell/app-bar';
 import { CropView } from './CropView';
 import type { CropController } from './crop-controller';
 
@@ -46,7 +47,7 @@ export function CropScreen({
       data-testid="crop-screen"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}
     >
-      <AppBar position="static" elevation={0}>
+      <AppBar position="static" elevation={0} sx={{ pt: topInset }}>
         <Toolbar>
           <IconButton
             // Focus follows the page: the crop screen replaces the viewer's controls.

@@ -35,7 +35,7 @@ describe('WebPageView', () => {
     await act(() => Promise.resolve());
     expect(webView.probed).toEqual([page]);
     expect(frame().getAttribute('src')).toBe(page);
-    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-popups');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     expect(holder.controller).toBe(frame());
     expect(spinner()).toBeInTheDocument();
     fireEvent.load(frame());

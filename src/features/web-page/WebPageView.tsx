@@ -76,14 +76,17 @@ export function WebPageView({ url, handlers, title }: WebPageViewProps): ReactNo
   const colours = `:root{--accent:${theme.palette.primary.main};--surface:${theme.palette.background.paper};--on-surface:${theme.palette.text.primary}}`;
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    // Opaque white like a web view, from the start: a page without a background of its own
+    // shows on white, not on what lies behind the view.
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#fff' }}>
       {load === 'page' && address !== undefined && (
         <iframe
           ref={frame}
           src={address}
           title={title}
-          // Scripts and the page's own storage, never the app's window or top navigation.
-          sandbox="allow-scripts allow-same-origin allow-popups"
+          // Scripts and the page's own storage, never the app's window, top navigation or new
+          // windows: a request for one has no effect, as in the phone's web view.
+          sandbox="allow-scripts allow-same-origin"
           referrerPolicy="no-referrer"
           allow="autoplay"
           onLoad={() => {
