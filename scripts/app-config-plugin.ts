@@ -19,7 +19,7 @@ const buildOnly =
   /[\\/]node_modules[\\/]zod[\\/]|[\\/]src[\\/]core[\\/]config[\\/](?:check-config|schema|rules|json-syntax)\.ts$/;
 
 /** A path as the person running the build reads it: from the project when it lies inside. */
-function shown(path: string): string {
+export function shown(path: string): string {
   const inside = relative(process.cwd(), path);
   return inside === '' || inside.startsWith('..') || isAbsolute(inside) ? path : inside;
 }

@@ -3,16 +3,16 @@
  * problem once (a syntax error by line and column, anything else by JSON path and rule). The
  * picture step and the build run it first; the build's plugin checks the same way.
  */
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { loadEnv } from 'vite';
-import { checkConfigFolder } from './app-config-plugin';
+import { checkConfigFolder, shown } from './app-config-plugin';
 import { appConfigDir } from './app-dirs';
 
 const configDir = appConfigDir();
 try {
   // The settings the build reads: VITE_* from the environment and the .env files.
   checkConfigFolder(configDir, loadEnv('production', process.cwd(), 'VITE_'));
-  console.log(`check: ${relative(process.cwd(), join(configDir, 'app.json'))} is sound`);
+  console.log(`check: ${shown(join(configDir, 'app.json'))} is sound`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : String(error));
   process.exitCode = 1;
