@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { isAbsolute, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import { checkAppConfig, parseConfigText } from '../src/core/config/check-config.ts';
+import type { AppJson } from '../src/core/config/schema.ts';
 import { type PhotoJson, splitPhotoLists } from '../src/core/config/checked-config.ts';
 import type { SecretSettings } from '../src/core/config/secrets.ts';
 
@@ -15,10 +16,10 @@ const moduleId = 'virtual:checked-app-config';
 const photosPrefix = `${moduleId}/photos-`;
 /** Modules that must stay out of the app: the check is the build's. */
 const buildOnly =
-  /[\\/]node_modules[\\/]zod[\\/]|[\\/]src[\\/]core[\\/]config[\\/](?:check-config|schema|rules)\.ts$/;
+  /[\\/]node_modules[\\/]zod[\\/]|[\\/]src[\\/]core[\\/]config[\\/](?:check-config|schema|rules|json-syntax)\.ts$/;
 
 /** A path as the person running the build reads it: from the project when it lies inside. */
-function shown(path: string): string {
+export function shown(path: string): string {
   const inside = relative(process.cwd(), path);
   return inside === '' || inside.startsWith('..') || isAbsolute(inside) ? path : inside;
 }
@@ -31,46 +32,53 @@ export interface CheckedConfigModules {
 }
 
 /**
- * Checks the configuration folder's app.json with the build-time `settings` and writes the
- * modules. Throws an error whose message names the folder, the file and every problem.
+ * Checks the configuration folder's app.json with the build-time `settings`: the checked
+ * configuration, or an error whose message names the folder, the file and every problem once.
  */
+export function checkConfigFolder(configDir: string, settings: SecretSettings): AppJson {
+  const fileName = 'app.json';
+  const where = shown(join(configDir, fileName));
+  try {
+    return checkAppConfig(
+      parseConfigText(readFileSync(join(configDir, fileName), 'utf8'), where),
+      where,
+      settings,
+    );
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    // A report on the file, not a fault of the build: no stack, no cause repeating the lines.
+    const report = new Error(
+      `The configuration in ${shown(configDir)} (${fileName}) is broken:\n${reason}`,
+    );
+    report.stack = '';
+    throw report;
+  }
+}
+
+/** The checked configuration of the folder as the app imports it (see `checkConfigFolder`). */
 export function checkedConfigModules(
   configDir: string,
   settings: SecretSettings,
 ): CheckedConfigModules {
-  const fileName = 'app.json';
-  const file = join(configDir, fileName);
-  const where = shown(file);
-  try {
-    const json = parseConfigText(readFileSync(file, 'utf8'), where);
-    const { config, photoLists } = splitPhotoLists(checkAppConfig(json, where, settings));
-    const lists: [string, readonly PhotoJson[]][] = [...photoLists];
-    const loaders = lists.map(
-      ([routeName], index) =>
-        `  case ${JSON.stringify(routeName)}: return import(${JSON.stringify(photosPrefix + String(index))}).then((m) => m.default);`,
-    );
-    const main = [
-      `export default ${JSON.stringify(config)};`,
-      'export function loadPhotoList(routeName) {',
-      '  switch (routeName) {',
-      ...loaders,
-      '  default: return Promise.resolve([]);',
-      '  }',
-      '}',
-    ].join('\n');
-    return {
-      main,
-      photoLists: lists.map(([, photos]) => `export default ${JSON.stringify(photos)};`),
-    };
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(
-      `The configuration in ${shown(configDir)} (${fileName}) is broken:\n${reason}`,
-      {
-        cause: error,
-      },
-    );
-  }
+  const { config, photoLists } = splitPhotoLists(checkConfigFolder(configDir, settings));
+  const lists: [string, readonly PhotoJson[]][] = [...photoLists];
+  const loaders = lists.map(
+    ([routeName], index) =>
+      `  case ${JSON.stringify(routeName)}: return import(${JSON.stringify(photosPrefix + String(index))}).then((m) => m.default);`,
+  );
+  const main = [
+    `export default ${JSON.stringify(config)};`,
+    'export function loadPhotoList(routeName) {',
+    '  switch (routeName) {',
+    ...loaders,
+    '  default: return Promise.resolve([]);',
+    '  }',
+    '}',
+  ].join('\n');
+  return {
+    main,
+    photoLists: lists.map(([, photos]) => `export default ${JSON.stringify(photos)};`),
+  };
 }
 
 export function checkedAppConfig(configDir: string): Plugin {

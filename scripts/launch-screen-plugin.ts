@@ -73,8 +73,9 @@ export function launchScreen(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    async closeBundle() {
-      if (config.build.ssr || config.build.watch) return;
+    async closeBundle(error) {
+      // A failed build has no page to draw into; its own error says why.
+      if (error || config.build.ssr || config.build.watch) return;
       // A build that poses as a phone draws that phone's app: there is no snapshot to show.
       if (parsePreview(config.env.VITE_PREVIEW_PLATFORM as string | undefined)) return;
       const file = resolve(config.root, config.build.outDir, 'index.html');

@@ -28,6 +28,13 @@ describe('cut sizes', () => {
       ['700x1400', '960x1920'],
     ],
     ['a tiny shape still gets a pixel', { aspect: 1, cssWidth: 0.2 }, ['10x10']],
+    // A tall tile whose left margin is wider than the phone: the card has no width at all.
+    [
+      'a cover that margins leave no width',
+      coverShape(tile(2, 2, { ...margin5, left: 400 }), 2),
+      ['10x1000'],
+    ],
+    ['a shape next to no width is not enlarged', { aspect: 0.0001, cssWidth: 1 }, ['1x1920']],
   ] as const)('%s', (_, shape, expected) => {
     expect(cutSizes(shape).map((s) => `${s.width}x${s.height}`)).toEqual(expected);
   });

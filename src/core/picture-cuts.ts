@@ -44,11 +44,15 @@ const roundUp = (value: number, step: number): number => Math.ceil(value / step)
  * never wider than the source allows at that shape (no picture is enlarged).
  */
 export function cutSizes(shape: CutShape): CutSize[] {
-  const widest = Math.floor(Math.min(pictureSize.width, pictureSize.height * shape.aspect));
+  // At least a pixel, however narrow the shape: an image library refuses an empty picture.
+  const widest = Math.max(
+    1,
+    Math.floor(Math.min(pictureSize.width, pictureSize.height * shape.aspect)),
+  );
   const widths = cutDensities.map((d) => Math.min(widest, roundUp(shape.cssWidth * d, 10)));
   return [...new Set(widths)].map((width) => ({
     width,
-    height: Math.max(1, Math.round(width / shape.aspect)),
+    height: Math.min(pictureSize.height, Math.max(1, Math.round(width / shape.aspect))),
   }));
 }
 
@@ -108,8 +112,9 @@ export function coverShape(tile: TileBox, columnCount: number): CutShape {
   const width = cell * span - tile.margin.left - tile.margin.right;
   const height = cell * tile.size - tile.margin.top - tile.margin.bottom;
   return {
-    // Two decimals, so both sides of the build derive the same file names.
-    aspect: Math.round((Math.max(1, width) / Math.max(1, height)) * 100) / 100,
+    // Two decimals, so both sides of the build derive the same file names; never 0, which a
+    // card far taller than wide (margins that leave it no width) would round to.
+    aspect: Math.max(0.01, Math.round((Math.max(1, width) / Math.max(1, height)) * 100) / 100),
     cssWidth: Math.max(1, width),
   };
 }

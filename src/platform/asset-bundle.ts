@@ -8,13 +8,35 @@ export interface AssetBundle {
    */
   load(assetPath: string): Promise<Uint8Array>;
   /**
-   * Resolves when the asset can be reached where it is served. Rejects with `SocketFailure` when
-   * the network fails (a browser that went offline), with an `Error` when it is missing.
+   * Resolves when the asset can be reached where it is served, or was reached before: in a
+   * browser a record of each asset found is kept (Cache Storage), so what was downloaded once
+   * stays there offline, however old. Rejects with `SocketFailure` when the network fails (a
+   * browser that went offline) and no record is kept, with an `Error` when it is missing.
    */
   check(assetPath: string): Promise<void>;
 }
 
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** The part of the browser's Cache Storage the bundle keeps its records of reached assets in. */
+export type KeptRecords = Pick<CacheStorage, 'open'>;
+
+/** Cache Storage name of the records: an empty answer under each asset's URL. */
+const keptRecordsName = 'reached-assets';
+
+/** Cache Storage where the page has one (secure contexts only). */
+function pageCacheStorage(): KeptRecords | undefined {
+  return typeof caches === 'undefined' ? undefined : caches;
+}
+
+/** The records' cache, or nothing when it cannot be opened (storage turned off). */
+async function openRecords(records: KeptRecords | undefined): Promise<Cache | undefined> {
+  try {
+    return await records?.open(keptRecordsName);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Fetches assets from where the build serves them: the app's base URL followed by the asset
@@ -23,6 +45,7 @@ export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 export function createFetchAssetBundle(
   fetchFn: FetchFn = (input, init) => fetch(input, init),
   base: string = import.meta.env.BASE_URL,
+  records: KeptRecords | undefined = pageCacheStorage(),
 ): AssetBundle {
   const urlOf = (assetPath: string) =>
     base + assetPath.split('/').map(encodeURIComponent).join('/');
@@ -45,15 +68,21 @@ export function createFetchAssetBundle(
       }
     },
     async check(assetPath) {
+      const url = urlOf(assetPath);
+      const kept = await openRecords(records);
+      if (await kept?.match(url).catch(() => undefined)) return;
       let response: Response;
       try {
-        response = await fetchFn(urlOf(assetPath), { method: 'HEAD', cache: 'no-store' });
+        // HEAD downloads nothing; the browser's own cache may answer it without the network.
+        response = await fetchFn(url, { method: 'HEAD', cache: 'force-cache' });
       } catch (error) {
         throw new SocketFailure(`Asset ${assetPath} is unreachable: ${String(error)}`);
       }
       if (!response.ok) {
         throw new Error(`Asset ${assetPath} could not be reached (HTTP ${response.status})`);
       }
+      // Kept apart from the HTTP cache, which the browser may empty or not use at all.
+      await kept?.put(url, new Response(null)).catch(() => undefined);
     },
   };
 }

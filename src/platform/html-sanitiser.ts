@@ -1,27 +1,53 @@
 import type { DOMPurify } from 'dompurify';
 
-/** Makes outside HTML safe to put into the page: no scripts, event handlers or remote frames. */
+/**
+ * Makes outside HTML safe to put into the page: no scripts, event handlers or remote frames,
+ * and nothing that can lay itself over the app (inline styles, classes, form controls, media).
+ */
 export interface HtmlSanitiser {
   /**
-   * The markup with everything unsafe removed; links and sources only to http, https, mailto.
-   * Asynchronous because the sanitiser is loaded on first use, not with the first page.
+   * The markup reduced to text formatting (paragraphs, headings, lists, bold, italic, links);
+   * links only to http, https, mailto. Asynchronous because the sanitiser is loaded on first
+   * use, not with the first page.
    */
   sanitise(html: string): Promise<string>;
 }
 
 const allowedUris = /^(?:https?|mailto):/i;
-const forbiddenTags = [
-  'script',
-  'iframe',
-  'frame',
-  'frameset',
+/** Text formatting only: what is not here is dropped, its text kept. */
+const allowedTags = [
+  'p',
+  'br',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'a',
+];
+const allowedAttributes = ['href'];
+/** Dropped with their text too: a control's label or a media fallback reads as stray words. */
+const droppedWithText = [
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'audio',
+  'video',
+  'picture',
+  'canvas',
   'object',
   'embed',
-  'form',
-  'base',
-  'link',
-  'meta',
-  'style',
 ];
 
 async function loadPurifier(view: typeof globalThis): Promise<DOMPurify> {
@@ -45,7 +71,11 @@ export function createHtmlSanitiser(view?: typeof globalThis): HtmlSanitiser {
       const purify = await purifier;
       return purify.sanitize(html, {
         ALLOWED_URI_REGEXP: allowedUris,
-        FORBID_TAGS: forbiddenTags,
+        ALLOWED_TAGS: allowedTags,
+        ALLOWED_ATTR: allowedAttributes,
+        ALLOW_DATA_ATTR: false,
+        ALLOW_ARIA_ATTR: false,
+        ADD_FORBID_CONTENTS: droppedWithText,
         RETURN_TRUSTED_TYPE: false,
       });
     },

@@ -92,6 +92,13 @@ test.describe('gallery grid', () => {
     );
     await openGallery(page, dashboard, 0);
     await gallery.expectSize(26);
+    // Pictures found once stay there offline; with the site's stored data cleared, as a person
+    // can clear it, the reload has to reach the network.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(page.url()).origin,
+      storageTypes: 'cache_storage',
+    });
     await context.setOffline(true);
     const box = await gallery.scroller.boundingBox();
     if (!box) throw new Error('grid not laid out');

@@ -38,6 +38,31 @@ test.describe('offline', () => {
     dropOfflineErrors(consoleErrors);
   });
 
+  test('a gallery opened before opens again offline; one never opened reports the network', async ({
+    page,
+    dashboard,
+    gallery,
+    consoleErrors,
+  }) => {
+    await page.goto('./?preview=android-33');
+    await dashboard.tiles.first().click();
+    await expect(gallery.tiles.first().locator('img')).toHaveJSProperty('complete', true);
+    await page.goBack();
+    await expect(dashboard.tiles.first()).toBeVisible();
+    await goOffline(page);
+
+    await dashboard.tiles.first().click();
+    await gallery.expectSize(titlesOf(0).length);
+    await expect(gallery.tiles.first()).toHaveAccessibleName(titlesOf(0)[0] ?? '');
+    await expect(gallery.frame.getByRole('alert')).toHaveCount(0);
+    await expect(gallery.tiles.first().getByTestId('tile-error')).toHaveCount(0);
+
+    await page.goBack();
+    await dashboard.tiles.nth(1).click();
+    await expect(gallery.frame.getByRole('alert', { name: 'Network error' })).toBeVisible();
+    dropOfflineErrors(consoleErrors);
+  });
+
   test('a tap while the viewer cannot be fetched keeps the grid; the next one opens it', async ({
     app,
     page,

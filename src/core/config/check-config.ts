@@ -2,6 +2,7 @@
  * The build-time check of a generated configuration. It runs when the app is built (and in
  * tests), never in the app: the runtime takes the checked data as it is.
  */
+import { findJsonSyntaxFault } from './json-syntax.ts';
 import { checkRules } from './rules.ts';
 import { type AppJson, appJsonSchema, parseForm, secretForms } from './schema.ts';
 import {
@@ -69,18 +70,24 @@ function lineAndColumn(text: string, offset: number): { line: number; column: nu
 
 /** Parses the text of `fileName`; a syntax error is thrown with its line and column. */
 export function parseConfigText(text: string, fileName: string): unknown {
+  if (text.startsWith('\uFEFF')) {
+    throw new ConfigSyntaxError(
+      fileName,
+      1,
+      1,
+      'starts with a byte-order mark; save the file as UTF-8 without one',
+    );
+  }
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    // Engines say either "at position N" or "(line L column C)"; the end of input says neither.
-    const lineColumn = /line (\d+) column (\d+)/.exec(reason);
-    if (lineColumn) {
-      throw new ConfigSyntaxError(fileName, Number(lineColumn[1]), Number(lineColumn[2]), reason);
-    }
-    const position = /position (\d+)/.exec(reason);
-    const at = lineAndColumn(text, position ? Number(position[1]) : text.length);
-    throw new ConfigSyntaxError(fileName, at.line, at.column, reason);
+    // The engine names a position for some faults only; the check finds the place itself.
+    const fault = findJsonSyntaxFault(text) ?? {
+      offset: text.length,
+      reason: error instanceof Error ? error.message : String(error),
+    };
+    const at = lineAndColumn(text, fault.offset);
+    throw new ConfigSyntaxError(fileName, at.line, at.column, fault.reason);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { AppJson, GalleryJson } from './schema.ts';
-import { assetPathPattern, galleryRoutePattern } from './schema.ts';
+import { aboutRouteName, assetPathPattern, galleryRoutePattern } from './schema.ts';
 
 /** Reports a broken rule at a JSON path; the check goes on, so every broken rule is named. */
 export type Fail = (path: string, rule: string) => void;
@@ -86,6 +86,10 @@ export function checkRules(app: AppJson, fail: Fail): void {
 
   const home = app.activities.find((a) => a.routeName === app.dashboardRoute);
   if (home?.kind !== 'dashboard') fail('dashboardRoute', 'must name a dashboard activity');
+  // Every app bar has the About action and the drawer its About entry: both open "/about".
+  if (!app.activities.some((a) => a.kind === 'about')) {
+    fail('activities', `must hold the About activity (kind "about", route "${aboutRouteName}")`);
+  }
 
   app.activities.forEach((activity, i) => {
     const at = `activities[${i}]`;
