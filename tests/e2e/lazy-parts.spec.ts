@@ -171,7 +171,7 @@ test.describe('code that cannot be fetched', () => {
   for (const mode of ['fail', 'hold'] as const) {
     for (const entry of pages) {
       test(`${entry.part} whose code ${mode === 'fail' ? 'fails' : 'does not come'}: its frame says "Network error", and Try again brings it`, async ({
-        app: _app,
+        app,
         page,
         dashboard,
         gallery,
@@ -193,6 +193,7 @@ test.describe('code that cannot be fetched', () => {
           entry.frame(screens).getByRole('button', { name: /^(Back|Close|Open navigation menu)$/ }),
         ).toBeVisible();
         if (mode === 'fail') {
+          await app.screenshot(`unreachable-${entry.chunk}`);
           expect(
             log.filter((line) => line.startsWith(`[lazy] ${entry.part} could not`)),
           ).toHaveLength(1);
