@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useLazyPart, type LazyModule } from './lazy-module';
+import { useLazyPart, type LazyModule, type LazyPartOptions } from './lazy-module';
 
-export interface LazyBoundaryProps<T> {
+export interface LazyBoundaryProps<T> extends LazyPartOptions {
   module: LazyModule<T>;
   /** The part, drawn from its module once it is here. */
   children: (module: T) => ReactNode;
@@ -9,14 +9,12 @@ export interface LazyBoundaryProps<T> {
   loading?: ReactNode;
   /** What the user sees when it failed or is late: a panel whose "Try again" calls `retry`. */
   unavailable: (retry: () => void) => ReactNode;
-  /** Leaves the load to the idle prefetch while the part is not needed yet. */
-  wait?: boolean;
 }
 
 /**
  * Where a page (or a screen of its own) that is not in the first load is drawn: the part once
  * its code is here, a stand-in while it comes, the failure panel when it failed or is late.
- * The part arriving late still takes over; nothing is thrown at the error boundary above.
+ * Nothing is thrown at the error boundary above.
  */
 export function LazyBoundary<T>({
   module,
@@ -24,8 +22,9 @@ export function LazyBoundary<T>({
   loading = null,
   unavailable,
   wait = false,
+  takeOver = false,
 }: LazyBoundaryProps<T>): ReactNode {
-  const state = useLazyPart(module, { wait });
+  const state = useLazyPart(module, { wait, takeOver });
   if (state.kind === 'ready') return children(state.value);
   if (state.kind === 'unavailable') return unavailable(state.retry);
   return loading;

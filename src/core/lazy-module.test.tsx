@@ -104,6 +104,7 @@ describe('a part its user waits for', () => {
       loads[1]?.reject(new TypeError('offline'));
       await Promise.resolve();
     });
+    expect(entries).toHaveLength(1);
 
     act(() => {
       retry.click();
@@ -118,7 +119,7 @@ describe('a part its user waits for', () => {
     restore();
   });
 
-  test('a late part shows the panel after the patience, and takes over when it arrives', async () => {
+  test('a late part shows the panel after the patience; arriving, it waits for Try again', async () => {
     vi.useFakeTimers();
     const restore = setLogSink(() => undefined);
     const load = deferred();
@@ -135,6 +136,11 @@ describe('a part its user waits for', () => {
     await act(async () => {
       load.resolve('gallery');
       await Promise.resolve();
+    });
+    // Nothing changes under a finger on its way to the button; the tap shows it at once.
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    act(() => {
+      retry.click();
     });
     expect(screen.getByText('gallery')).toBeInTheDocument();
     restore();

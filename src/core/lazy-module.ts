@@ -3,8 +3,8 @@ import { devLog, errorText } from './log';
 
 /**
  * How long a part that is needed now may take to arrive before its user is told: a page shows
- * its "Try again" panel, a dialog or menu is given up for this opening. The part may still
- * arrive later; it then takes over where it is still wanted.
+ * its "Try again" panel, a dialog or menu is given up for this opening. The load goes on, and
+ * the part is kept for the next use (a page's panel: "Try again" shows it at once).
  */
 export const lazyPatienceMs = 4000;
 
@@ -121,14 +121,26 @@ export type LazyPartState<T> =
   /** Failed, or later than `lazyPatienceMs`; `retry` fetches it again. */
   | { kind: 'unavailable'; retry: () => void };
 
+export interface LazyPartOptions {
+  /** Leaves the load to others (the idle prefetch) while the part is not needed yet. */
+  wait?: boolean;
+  /**
+   * The part replaces what stands for it once it arrives after all. Only for a stand-in
+   * without a control: a panel with "Try again" stays until tapped, so that nothing changes
+   * under a finger on its way to it.
+   */
+  takeOver?: boolean;
+}
+
 /**
- * A part that its user is waiting for. Once unavailable it stays so until `retry` (or until the
- * module arrives after all): a load started elsewhere meanwhile (the idle prefetch, another
- * page) never takes the panel away. `wait` leaves the load to others and is never unavailable.
+ * A part that its user is waiting for. Once unavailable it stays so until `retry`, which shows
+ * the part at once if it has come meanwhile, else waits for it again (a new load after a
+ * failure, the load in flight after a delay): a load started or ended elsewhere meanwhile (the
+ * idle prefetch, another page) never takes the panel away. While `wait`, never unavailable.
  */
 export function useLazyPart<T>(
   module: LazyModule<T>,
-  { wait = false }: { wait?: boolean } = {},
+  { wait = false, takeOver = false }: LazyPartOptions = {},
 ): LazyPartState<T> {
   const value = useSyncExternalStore(module.subscribe, () => module.current, notYet);
   // Each retry is a new attempt; the give-up of an earlier one no longer counts.
@@ -151,8 +163,9 @@ export function useLazyPart<T>(
       clearTimeout(timer);
     };
   }, [module, waiting, attempt]);
-  if (value !== undefined) return { kind: 'ready', value };
-  if (wait || gaveUp !== attempt) return { kind: 'loading' };
+  const givenUp = gaveUp === attempt && !wait;
+  if (value !== undefined && !(givenUp && !takeOver)) return { kind: 'ready', value };
+  if (!givenUp) return { kind: 'loading' };
   return {
     kind: 'unavailable',
     retry: () => {

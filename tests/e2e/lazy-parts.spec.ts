@@ -134,11 +134,13 @@ const decorations: readonly LazyCase[] = [
  */
 async function interrupt(page: Page, chunk: string, mode: 'fail' | 'hold') {
   let blocked = true;
+  let url: string | undefined;
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (route) => {
+    url = route.request().url();
     if (!blocked) return route.fallback();
     if (mode === 'fail') return route.abort('internetdisconnected');
     await released;
@@ -148,6 +150,13 @@ async function interrupt(page: Page, chunk: string, mode: 'fail' | 'hold') {
     restore: () => {
       blocked = false;
       release();
+    },
+    /** Resolves once the page has the chunk's module (the app's import shares it). */
+    arrived: async () => {
+      if (url === undefined) throw new Error(`${chunk} was never asked for`);
+      await page.evaluate(async (address) => {
+        await import(address);
+      }, url);
     },
   };
 }
@@ -203,8 +212,11 @@ test.describe('code that cannot be fetched', () => {
           expect(log).toContain(
             `[lazy] ${entry.part} has not arrived after ${String(patienceMs)} ms`,
           );
-          // Arriving late, it takes over.
           chunk.restore();
+          // Arrived late, it waits for the tap: nothing changes under a finger on its way.
+          await chunk.arrived();
+          await expect(panel).toBeVisible();
+          await panel.getByRole('button', { name: 'Try again' }).click();
         }
         await expect(entry.shown(screens)).toBeVisible();
         await expect(panel).toHaveCount(0);

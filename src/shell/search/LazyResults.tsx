@@ -18,6 +18,8 @@ export function lazyResultsView(name: string, load: () => Promise<ComponentType>
       <LazyBoundary
         module={module}
         wait={!showsResults}
+        // A message, no control: results arriving late simply replace it.
+        takeOver
         unavailable={() => <CentredText>{resultsErrorText}</CentredText>}
       >
         {(View) => <View />}
