@@ -298,3 +298,31 @@ test.describe('code that cannot be fetched', () => {
     dropFailedRequests(consoleErrors);
   });
 });
+
+test.describe('a first launch whose notice cannot be fetched', () => {
+  test.use({ noticeShown: false });
+
+  test('leaves the dashboard usable and the notice unacknowledged: it comes at the next launch', async ({
+    app,
+    page,
+    dashboard,
+    notice,
+    consoleErrors,
+  }) => {
+    const log = lazyLog(page);
+    const chunk = await interrupt(page, 'NoticeDialog', 'fail');
+    await app.open();
+    await expect
+      .poll(() => log.filter((line) => line.startsWith('[lazy] Notice dialog could not')))
+      .toHaveLength(1);
+    await expect(notice.dialog).toHaveCount(0);
+    await dashboard.menuButton.click();
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    expect(await notice.flag()).toBeNull();
+
+    chunk.restore();
+    await page.reload();
+    await expect(notice.dialog).toBeVisible();
+    dropFailedRequests(consoleErrors);
+  });
+});
