@@ -326,3 +326,36 @@ test.describe('a first launch whose notice cannot be fetched', () => {
     dropFailedRequests(consoleErrors);
   });
 });
+
+test('a due "Rate app" dialog whose code cannot be fetched opens nothing, and back leaves the page', async ({
+  app,
+  page,
+  dashboard,
+  gallery,
+  preferences,
+  ratingDialog,
+  consoleErrors,
+}) => {
+  const log = lazyLog(page);
+  await interrupt(page, 'RatingDialog', 'fail');
+  // Due on this start, once the first gallery is built (as the rating tests set it up).
+  await preferences.preset({
+    rateApp_minimumDate: String(Date.now() - 60_000),
+    rateApp_launches: '1',
+    rateApp_doNotOpenAgain: 'false',
+  });
+  await page.clock.setFixedTime(Date.now() - 120_000);
+  await app.open();
+  await expect.poll(async () => (await preferences.read('rateApp_')).rateApp_launches).toBe('2');
+  await page.clock.setFixedTime(Date.now());
+  await dashboard.tiles.first().click();
+  await expect(gallery.tiles.first()).toBeVisible();
+  await expect
+    .poll(() => log.filter((line) => line.startsWith('[lazy] Rating dialog could not')))
+    .toHaveLength(1);
+  await expect(ratingDialog.dialog).toHaveCount(0);
+  // No route without a dialog is left on top to take system back.
+  await page.goBack();
+  await app.expectOnTop('Dashboard page');
+  dropFailedRequests(consoleErrors);
+});
