@@ -38,7 +38,7 @@ test.describe('offline', () => {
     dropOfflineErrors(consoleErrors);
   });
 
-  test('a tap while the viewer cannot be fetched says so in its frame; back, the next one opens it', async ({
+  test('a tap while the viewer cannot be fetched keeps the grid; the next one opens it', async ({
     app,
     page,
     dashboard,
@@ -53,6 +53,7 @@ test.describe('offline', () => {
     await dashboard.tiles.first().click();
     await expect(gallery.tiles).not.toHaveCount(0);
     await gallery.tiles.nth(2).click();
+    // The viewer's frame says so; back, the grid is as it was.
     await expect(viewer.frame.getByRole('alert', { name: 'Network error' })).toBeVisible();
     await viewer.frame.getByRole('button', { name: 'Back' }).click();
     await expect(gallery.tiles.nth(2)).toBeVisible();
