@@ -21,6 +21,7 @@ export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
+  // A safety net in CI only; `.ci/run` names every test that needed it.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
   outputDir: 'test-results/artifacts',
@@ -53,10 +54,13 @@ export default defineConfig({
       },
     },
   ],
+  // Always its own server of this build: one already listening on the port (another build's)
+  // stops the run with Playwright's "already used" message instead of being tested silently.
+  // Another port: E2E_PORT.
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

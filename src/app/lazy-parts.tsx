@@ -3,18 +3,21 @@
  * needed, and all of them once the browser is idle after the first screen.
  */
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import { LazyModule, useLazyModule, useLazyModuleFailed } from '../core/lazy-module';
-import type { AboutActivity, GalleryActivity } from '../core/records';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { LazyBoundary } from '../core/LazyBoundary';
+import { LazyModule } from '../core/lazy-module';
+import type { AboutActivity, ActivityConfig, GalleryActivity } from '../core/records';
 import { whenIdle } from '../platform/idle';
-import { GalleryUnreachable } from '../features/gallery/GalleryUnreachable';
+import { galleryTexts } from '../features/gallery/gallery-texts';
 import { ratingDialogModule } from '../features/rating';
 import { overflowMenuModule } from '../shell/app-bar/AppBarActions';
 import { dashboardResultsView } from '../shell/dashboard/DashboardBody';
 import { noticeDialogModule } from '../shell/notice';
 import { searchResultsView } from '../shell/search/LazyResults';
 import { tooltipModule } from '../shell/parts/LazyTooltip';
+import { LazyRouteContent } from '../shell/navigator';
 import { openDrawerModule } from '../shell/scaffold/PageFrame';
+import { UnreachablePage } from '../shell/scaffold';
 import type { DrawerContent, DrawerContentProps } from '../shell/scaffold';
 import type { TilePrefetch } from '../shell/dashboard';
 
@@ -30,25 +33,50 @@ const drawerPanelModule = new LazyModule('Drawer panel', () =>
   import('../shell/drawer').then((module) => module.DrawerPanel),
 );
 
+type PageOf<C> = ComponentType<{ configuration: C }>;
+
+interface LazyActivityPageProps<C extends ActivityConfig> {
+  module: LazyModule<PageOf<C>>;
+  configuration: C;
+  /** The page's own words for a network failure, if it has them. */
+  networkMessage?: string;
+}
+
+/**
+ * An activity page whose code is not in the first load: a bare stand-in while it comes, and
+ * the page's frame with the network failure panel when it failed or is late.
+ */
+function LazyActivityPage<C extends ActivityConfig>({
+  module,
+  configuration,
+  networkMessage,
+}: LazyActivityPageProps<C>): ReactNode {
+  return (
+    <LazyBoundary
+      module={module}
+      loading={<PageLoading />}
+      unavailable={(retry) => (
+        <UnreachablePage activity={configuration} message={networkMessage} onRetry={retry} />
+      )}
+    >
+      {(Page) => <Page configuration={configuration} />}
+    </LazyBoundary>
+  );
+}
+
 /** The gallery page; its picture list is fetched alongside the page's code. */
 export function LazyGalleryPage({ configuration }: { configuration: GalleryActivity }): ReactNode {
-  const GalleryPage = useLazyModule(galleryPageModule);
-  const unreachable = useLazyModuleFailed(galleryPageModule);
-  if (GalleryPage === undefined && unreachable) {
-    return (
-      <GalleryUnreachable
-        configuration={configuration}
-        onRetry={() => {
-          galleryPageModule.prefetch();
-        }}
-      />
-    );
-  }
-  if (GalleryPage === undefined) {
+  useEffect(() => {
     configuration.photoList.load().catch(() => undefined);
-    return <PageLoading />;
-  }
-  return <GalleryPage configuration={configuration} />;
+  }, [configuration]);
+  return (
+    <LazyActivityPage
+      module={galleryPageModule}
+      configuration={configuration}
+      // Offline before the page was first opened, its pictures would fail alike.
+      networkMessage={galleryTexts.networkMessage}
+    />
+  );
 }
 
 /** A page's stand-in while its code arrives: the theme's background, nothing to read yet. */
@@ -57,13 +85,15 @@ function PageLoading(): ReactNode {
 }
 
 export function LazyAboutPage({ configuration }: { configuration: AboutActivity }): ReactNode {
-  const AboutPage = useLazyModule(aboutPageModule);
-  return AboutPage === undefined ? <PageLoading /> : <AboutPage configuration={configuration} />;
+  return <LazyActivityPage module={aboutPageModule} configuration={configuration} />;
 }
 
 function LazyDrawerPanel(props: DrawerContentProps): ReactNode {
-  const DrawerPanel = useLazyModule(drawerPanelModule);
-  return DrawerPanel === undefined ? null : <DrawerPanel {...props} />;
+  return (
+    <LazyRouteContent module={drawerPanelModule}>
+      {(DrawerPanel) => <DrawerPanel {...props} />}
+    </LazyRouteContent>
+  );
 }
 
 export const drawerContent: DrawerContent = (props) => <LazyDrawerPanel {...props} />;

@@ -55,25 +55,14 @@ test.describe('launch screen', () => {
   }) => {
     // The gallery's code is not in the first load: a browser gone offline cannot fetch it.
     const pageChunk = /\/assets\/GalleryPage-[^/]*\.js$/;
-    // Back online, the chunk is held until "Try again" has been tapped: the idle prefetch
-    // could otherwise fetch it first and take the panel away before the tap.
-    let offline = true;
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(pageChunk, async (route) => {
-      if (offline) return route.abort('internetdisconnected');
-      await released;
-      return route.continue();
-    });
+    await page.route(pageChunk, (route) => route.abort('internetdisconnected'));
     await app.open();
     await dashboard.tiles.first().click();
     const failure = gallery.frame.getByRole('alert', { name: 'Network error' });
     await expect(failure).toBeVisible();
-    offline = false;
+    await page.unroute(pageChunk);
+    // The idle prefetch may run meanwhile; it leaves the panel in place.
     await failure.getByRole('button', { name: 'Try again' }).click();
-    release();
     await expect(gallery.tiles).not.toHaveCount(0);
     const expected = consoleErrors.filter((text) => /ERR_INTERNET_DISCONNECTED/.test(text));
     expect(expected.length).toBeGreaterThan(0);

@@ -78,6 +78,9 @@ test.describe('offline', () => {
     await dashboard.tiles.first().click();
     await expect(gallery.tiles).not.toHaveCount(0);
     await gallery.tiles.nth(2).click();
+    // The viewer's frame says so; back, the grid is as it was.
+    await expect(viewer.frame.getByRole('alert', { name: 'Network error' })).toBeVisible();
+    await viewer.frame.getByRole('button', { name: 'Back' }).click();
     await expect(gallery.tiles.nth(2)).toBeVisible();
     await expect(viewer.frame).toHaveCount(0);
     await page.unroute(viewerChunk);

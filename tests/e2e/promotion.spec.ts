@@ -193,8 +193,13 @@ test.describe('promotion banner', () => {
     await expect(dialog.getByRole('progressbar')).toHaveCount(0);
     await app.screenshot('promotion-offline');
     await context.setOffline(false);
-    // The failed probe of the page is reported by the browser itself.
-    const expected = (text: string) => text.includes('ERR_INTERNET_DISCONNECTED');
+    // The failed probe of the page is reported by the browser itself. The error page is
+    // script-free in a frame that allows no scripts; the test's own init scripts, which
+    // Playwright runs in every frame, are refused there, and Chromium says so when the
+    // injection meets the page's document rather than the frame's first, empty one.
+    const expected = (text: string) =>
+      text.includes('ERR_INTERNET_DISCONNECTED') ||
+      text.startsWith("Blocked script execution in 'about:srcdoc'");
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
   });
 

@@ -254,7 +254,9 @@ test.describe('rate-this-app prompt', () => {
     await turnThePhone(page, 2);
     await expect(ratingDialog.dialog).toHaveCount(0);
     expect(await rating(preferences)).toEqual(preset);
-    // Chunks prefetched while idle may still be on their way through the handler.
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    // Chunks prefetched while idle may still be on their way through the handler: they finish
+    // there. Cut off, such a request would fall through to the network guard, which would then
+    // answer a request that the handler had answered already.
+    await page.unrouteAll({ behavior: 'wait' });
   });
 });

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
-import { devLog, errorText } from '../../core/log';
 import type { GalleryActivity } from '../../core/records/activity';
 import { useNavigationHub } from '../../shell/hub/hub-context';
 import { useNavigator } from '../../shell/navigator';
@@ -61,7 +60,7 @@ export function GalleryPage({ configuration, source }: GalleryPageProps): ReactN
   const onTap = useCallback(
     (index: number) => {
       if (!holder) return;
-      const opening = viewerRoute({
+      const route = viewerRoute({
         startIndex: index,
         pictures: picturesOf(holder.state),
         configuration,
@@ -69,17 +68,9 @@ export function GalleryPage({ configuration, source }: GalleryPageProps): ReactN
         originOf: (i) =>
           body.current?.querySelector(`[data-shared-element="${sharedElementTag(i)}"]`),
       });
-      opening.then(
-        (route) => {
-          // Not awaited; a failure of the hub's retried navigation stays unhandled on purpose,
-          // so it reaches the crash reports.
-          void hub.navigateWithPage(configuration, navigator, route);
-        },
-        (error: unknown) => {
-          // The viewer could not be fetched (offline): the grid stays; the next tap tries again.
-          devLog(`viewer not loaded: ${errorText(error)}`, { level: 900, name: 'gallery' });
-        },
-      );
+      // Not awaited; a failure of the hub's retried navigation stays unhandled on purpose, so
+      // it reaches the crash reports.
+      void hub.navigateWithPage(configuration, navigator, route);
     },
     [holder, hub, navigator, configuration],
   );

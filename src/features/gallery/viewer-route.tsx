@@ -1,27 +1,22 @@
+import Box from '@mui/material/Box';
+import { LazyBoundary } from '../../core/LazyBoundary';
+import { LazyModule } from '../../core/lazy-module';
 import type { GalleryActivity } from '../../core/records/activity';
 import type { PhotoItem } from '../../core/records/photo';
-import { pageRoute, type Route } from '../../shell/navigator';
-
-type ViewerModule = typeof import('../viewer/ViewerPage');
-
-let loaded: Promise<ViewerModule> | undefined;
+import { pageRoute, useNavigator, type Route } from '../../shell/navigator';
+import { ScreenUnreachable } from '../../shell/parts/ScreenUnreachable';
 
 /**
  * The viewer (and the pager library under it) is not part of the app's first load: a gallery
- * page fetches it once it is on screen, so the first tap on a picture does not wait for it. A
- * fetch that failed (offline) is made again by the next call.
+ * page fetches it once it is on screen, so the first tap on a picture does not wait for it.
  */
-export function loadViewer(): Promise<ViewerModule> {
-  loaded ??= import('../viewer/ViewerPage').catch((error: unknown) => {
-    loaded = undefined;
-    throw error;
-  });
-  return loaded;
-}
+const viewerModule = new LazyModule('Photo viewer', () =>
+  import('../viewer/ViewerPage').then((module) => module.ViewerPage),
+);
 
 /** Fetches the viewer ahead of the first tap; a failure waits for that tap to try again. */
 export function prefetchViewer(): void {
-  loadViewer().catch(() => undefined);
+  viewerModule.prefetch();
 }
 
 export interface ViewerInput {
@@ -33,20 +28,44 @@ export interface ViewerInput {
 }
 
 /**
- * The photo viewer as a full-screen page route without a route name, once its chunk is here.
- * The route draws the loaded component itself rather than a lazy one: a lazy boundary would
- * suspend on its first render and hold the reveal back, even with the chunk already fetched.
- * Rejects when the chunk cannot be fetched.
+ * The photo viewer as a full-screen page route without a route name. With its chunk here (the
+ * usual case) the viewer is drawn on the route's first render, so nothing holds the reveal
+ * back; otherwise a black stand-in, and the viewer's frame with "Try again" when the chunk
+ * failed or is late.
  */
-export async function viewerRoute(input: ViewerInput): Promise<Route> {
-  const { ViewerPage } = await loadViewer();
-  const { startIndex, pictures, configuration, originOf } = input;
-  return pageRoute(() => (
-    <ViewerPage
-      startIndex={startIndex}
-      pictures={pictures}
-      configuration={configuration}
-      {...(originOf ? { originOf } : {})}
-    />
-  ));
+export function viewerRoute(input: ViewerInput): Route {
+  return pageRoute(() => <LazyViewer {...input} />);
+}
+
+function LazyViewer({ startIndex, pictures, configuration, originOf }: ViewerInput) {
+  const navigator = useNavigator();
+  return (
+    <LazyBoundary
+      module={viewerModule}
+      loading={<Box sx={{ height: '100%', bgcolor: '#000' }} />}
+      unavailable={(retry) => (
+        <ScreenUnreachable
+          page
+          label="Photo viewer"
+          title={pictures[startIndex]?.title ?? configuration.title}
+          leave={{
+            kind: 'back',
+            run: () => {
+              navigator.maybePop();
+            },
+          }}
+          onRetry={retry}
+        />
+      )}
+    >
+      {(ViewerPage) => (
+        <ViewerPage
+          startIndex={startIndex}
+          pictures={pictures}
+          configuration={configuration}
+          {...(originOf ? { originOf } : {})}
+        />
+      )}
+    </LazyBoundary>
+  );
 }

@@ -1,10 +1,14 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { LazyModule, useLazyModule } from '../../core/lazy-module';
 import { useHolderState } from '../../core/use-holder-state';
 import { usePromotionHolder } from './promotion-context';
 import { PromotionLoaded } from './promotion-holder';
 
-// The card, the icon and the dialog with its web view load only once a promotion shows.
-const PromotionView = lazy(() => import('./PromotionView'));
+// The card, the icon and the dialog with its web view load only once a promotion shows; one
+// that cannot be fetched is left out until a page shows it again.
+const promotionViewModule = new LazyModule('Promotion', () =>
+  import('./PromotionView').then((module) => module.default),
+);
 
 /**
  * The promotion over an activity page's body, for the page's route name: nothing (no size, no
@@ -13,16 +17,15 @@ const PromotionView = lazy(() => import('./PromotionView'));
 export function PromotionOverlay({ routeName }: { routeName: string }): ReactNode {
   const holder = usePromotionHolder();
   const state = useHolderState(holder);
-  if (!(state instanceof PromotionLoaded)) return null;
-  if (!state.config.activityPaths.includes(routeName)) return null;
+  const shown = state instanceof PromotionLoaded && state.config.activityPaths.includes(routeName);
+  const PromotionView = useLazyModule(promotionViewModule, { wait: !shown });
+  if (!shown || PromotionView === undefined) return null;
   return (
-    <Suspense fallback={null}>
-      <PromotionView
-        content={state.config.content}
-        onHide={() => {
-          holder.hide();
-        }}
-      />
-    </Suspense>
+    <PromotionView
+      content={state.config.content}
+      onHide={() => {
+        holder.hide();
+      }}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LazyModule, useLazyModule } from '../../core/lazy-module';
-import { modalRoute } from '../../shell/navigator';
+import { LazyModule } from '../../core/lazy-module';
+import { LazyRouteContent, modalRoute, routeUnavailable } from '../../shell/navigator';
 import type { RatingChoice, RatingDialogPresenter } from './rate-prompt';
 import type { RatingDialogProps } from './RatingDialog';
 
@@ -10,12 +10,20 @@ export const ratingDialogModule = new LazyModule('Rating dialog', () =>
 );
 
 function LazyRatingDialog(props: RatingDialogProps): ReactNode {
-  const RatingDialog = useLazyModule(ratingDialogModule);
-  return RatingDialog === undefined ? null : <RatingDialog {...props} />;
+  return (
+    <LazyRouteContent module={ratingDialogModule}>
+      {(RatingDialog) => <RatingDialog {...props} />}
+    </LazyRouteContent>
+  );
 }
 
-/** Opens the "Rate app" dialog as a dialog route over the page of `context`. */
+/**
+ * Opens the "Rate app" dialog as a dialog route over the page of `context`. A dialog whose code
+ * could not be had counts as closed without a button.
+ */
 export const showRatingDialog: RatingDialogPresenter = (context, message) =>
-  context.navigator.showDialog<RatingChoice>(
-    modalRoute(() => <LazyRatingDialog message={message} />),
-  );
+  context.navigator
+    .showDialog<RatingChoice | typeof routeUnavailable>(
+      modalRoute(() => <LazyRatingDialog message={message} />),
+    )
+    .then((choice) => (choice === routeUnavailable ? undefined : choice));

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
-  lazy,
-  Suspense,
   useContext,
   useEffect,
   useRef,
@@ -11,11 +9,14 @@ import {
   type ReactNode,
 } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
+import { LazyBoundary } from '../../core/LazyBoundary';
+import { LazyModule } from '../../core/lazy-module';
 import { useHolderState } from '../../core/use-holder-state';
 import type { GalleryActivity } from '../../core/records/activity';
 import type { PhotoItem } from '../../core/records/photo';
 import { usePageContext } from '../../shell/app-bar/page-context';
 import { modalRoute, pageFrameFocusProps, useNavigator } from '../../shell/navigator';
+import { ScreenUnreachable } from '../../shell/parts/ScreenUnreachable';
 import { BannerSlotContext } from '../../shell/scaffold/slots';
 import { ErrorNoticeHost } from './ErrorNotice';
 import { SharingDialog } from './SharingDialog';
@@ -28,8 +29,9 @@ import { useWallpaperHolders } from '../wallpaper/use-wallpaper-flow';
 import { WallpaperBusy, WallpaperIdle, WallpaperPictureReady } from '../wallpaper/wallpaper-holder';
 
 // The cropper is only loaded once a picture is to become the wallpaper.
-const loadCropScreen = () => import('../wallpaper/CropScreen');
-const CropScreen = lazy(() => loadCropScreen().then((module) => ({ default: module.CropScreen })));
+const cropScreenModule = new LazyModule('Crop screen', () =>
+  import('../wallpaper/CropScreen').then((module) => module.CropScreen),
+);
 
 export interface ViewerPageProps {
   /** Index of the tapped picture. */
@@ -80,9 +82,8 @@ export function ViewerPage({
   // Fetched while the user looks at the pictures, so the crop screen needs no network of its own.
   useEffect(() => {
     if (isIos) return;
-    loadCropScreen().catch(() => {
-      // Tried again when the crop screen is shown.
-    });
+    // A failure is tried again when the crop screen is shown.
+    cropScreenModule.prefetch();
   }, [isIos]);
 
   // Back on the crop screen closes it, as its close action does, instead of leaving the viewer.
@@ -159,26 +160,44 @@ export function ViewerPage({
         </Box>
         {cropping && (
           <Box sx={{ position: 'absolute', inset: 0 }}>
-            <Suspense fallback={<CropScreenLoading />}>
-              <CropScreen
-                title={pictures[currentIndex]?.title ?? ''}
-                bytes={cropping.bytes}
-                aspect={screen.width / screen.height}
-                controller={cropController}
-                onClose={() => {
-                  holders.wallpaper.reset();
-                }}
-                onCropRequested={() => {
-                  holders.wallpaper.markBusy();
-                  cropController.crop();
-                }}
-                onCropped={onCropped}
-                onCropError={(error) => {
-                  void platform.crashReports.captureException(error);
-                }}
-                bannerSlot={banner}
-              />
-            </Suspense>
+            <LazyBoundary
+              module={cropScreenModule}
+              loading={<CropScreenLoading />}
+              unavailable={(retry) => (
+                <ScreenUnreachable
+                  label="Crop screen"
+                  title={pictures[currentIndex]?.title ?? ''}
+                  leave={{
+                    kind: 'close',
+                    run: () => {
+                      holders.wallpaper.reset();
+                    },
+                  }}
+                  onRetry={retry}
+                />
+              )}
+            >
+              {(CropScreen) => (
+                <CropScreen
+                  title={pictures[currentIndex]?.title ?? ''}
+                  bytes={cropping.bytes}
+                  aspect={screen.width / screen.height}
+                  controller={cropController}
+                  onClose={() => {
+                    holders.wallpaper.reset();
+                  }}
+                  onCropRequested={() => {
+                    holders.wallpaper.markBusy();
+                    cropController.crop();
+                  }}
+                  onCropped={onCropped}
+                  onCropError={(error) => {
+                    void platform.crashReports.captureException(error);
+                  }}
+                  bannerSlot={banner}
+                />
+              )}
+            </LazyBoundary>
           </Box>
         )}
       </ErrorNoticeHost>

@@ -5,7 +5,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { LazyModule, useLazyModule } from '../../core/lazy-module';
 import { mirrorInRtl } from '../../core/icons/icon-tables';
 import { useToolkitTexts } from '../../core/theme/toolkit-texts';
 import type { PageTheme } from '../../core/theme/build-theme';
@@ -19,9 +20,15 @@ import { AppBarActions } from './AppBarActions';
 import { LazyTooltip } from '../parts/LazyTooltip';
 
 // Never drawn in this runtime's configurations, so it stays out of the first load.
-const SelectionButton = lazy(() =>
-  import('../selectors/SelectionButton').then((module) => ({ default: module.SelectionButton })),
+const selectionButtonModule = new LazyModule('Selection button', () =>
+  import('../selectors/SelectionButton').then((module) => module.SelectionButton),
 );
+
+/** Left out while its code is not here (or could not be fetched: it is fetched again on the next page). */
+function LazySelectionButton(): ReactNode {
+  const SelectionButton = useLazyModule(selectionButtonModule);
+  return SelectionButton === undefined ? null : <SelectionButton />;
+}
 
 /** Height of the toolbar below the status-bar inset. */
 export const toolbarHeight = 56;
@@ -105,9 +112,7 @@ export function AppBarToolbar({
       {showLeading && <AppBarLeadingControl />}
       {showsSelectionButton() ? (
         <Box sx={{ flex: 1, minWidth: 0, marginInline: `${titleSpacing}px`, display: 'flex' }}>
-          <Suspense fallback={null}>
-            <SelectionButton />
-          </Suspense>
+          <LazySelectionButton />
         </Box>
       ) : (
         <Typography

@@ -2,9 +2,10 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
-import { LazyModule, useLazyModule } from '../../core/lazy-module';
+import { LazyModule } from '../../core/lazy-module';
 import { MaterialIcon } from '../../core/icons/MaterialIcon';
 import { useToolkitTexts } from '../../core/theme/toolkit-texts';
+import { LazyRouteContent } from '../navigator/LazyRouteContent';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
 import { placeActions, type AppBarAction } from './actions';
@@ -23,8 +24,11 @@ export const overflowMenuModule = new LazyModule('Overflow menu', () =>
 );
 
 function LazyOverflowMenu(props: OverflowMenuProps): ReactNode {
-  const OverflowMenu = useLazyModule(overflowMenuModule);
-  return OverflowMenu === undefined ? null : <OverflowMenu {...props} />;
+  return (
+    <LazyRouteContent module={overflowMenuModule}>
+      {(OverflowMenu) => <OverflowMenu {...props} />}
+    </LazyRouteContent>
+  );
 }
 
 export interface AppBarActionsProps {

@@ -8,3 +8,5 @@ export type { RouteInfo } from './navigator-context';
 export { useNavigator } from './use-navigator';
 export { useRoute } from './use-route';
 export { pageFrameFocusProps } from './page-frame-focus';
+export { LazyRouteContent, routeUnavailable } from './LazyRouteContent';
+export type { LazyRouteContentProps } from './LazyRouteContent';

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
-import { LazyModule, useLazyModule } from '../../core/lazy-module';
+import { LazyModule } from '../../core/lazy-module';
+import { LazyRouteContent, routeUnavailable } from '../navigator/LazyRouteContent';
 import type { PrivacyNoticeRecord } from '../../core/records';
 import type { Navigator } from '../navigator/navigator';
 import { modalRoute } from '../navigator/route';
@@ -34,8 +35,12 @@ export function NoticeWrapper({ notice, navigator, children }: NoticeWrapperProp
       shown = true;
       const record = state.notice;
       void navigator
-        .showDialog<boolean>(modalRoute(() => <NoticeRoute notice={record} />))
+        .showDialog<boolean | typeof routeUnavailable>(
+          modalRoute(() => <NoticeRoute notice={record} />),
+        )
         .then((result) => {
+          // Never seen, never acknowledged: it comes again at the next launch.
+          if (result === routeUnavailable) return;
           if (result !== true) void holder.acknowledge();
         });
     };
@@ -58,8 +63,11 @@ export const noticeDialogModule = new LazyModule('Notice dialog', () =>
 );
 
 function LazyNoticeDialog(props: NoticeDialogProps): ReactNode {
-  const NoticeDialog = useLazyModule(noticeDialogModule);
-  return NoticeDialog === undefined ? null : <NoticeDialog {...props} />;
+  return (
+    <LazyRouteContent module={noticeDialogModule}>
+      {(NoticeDialog) => <NoticeDialog {...props} />}
+    </LazyRouteContent>
+  );
 }
 
 function NoticeRoute({ notice }: { notice: PrivacyNoticeRecord }): ReactNode {

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useSettings } from '../../core/app-root/contexts';
-import { LazyModule, useLazyModule } from '../../core/lazy-module';
+import { LazyModule } from '../../core/lazy-module';
 import type { ActivityConfig } from '../../core/records';
 import type { PageTheme } from '../../core/theme/build-theme';
 import { localiseTheme, useToolkitLocale } from '../../core/theme/toolkit-texts';
 import { usePageContext } from '../app-bar/page-context';
 import { pageFrameFocusProps } from '../navigator/page-frame-focus';
+import { LazyRouteContent } from '../navigator/LazyRouteContent';
 import { modalRoute } from '../navigator/route';
 import { useNavigator } from '../navigator/use-navigator';
 import { BackgroundDecoration } from '../parts/BackgroundDecoration';
@@ -26,8 +27,11 @@ export const openDrawerModule = new LazyModule('Drawer', () =>
 );
 
 function LazyOpenDrawer(props: OpenDrawerProps): ReactNode {
-  const OpenDrawer = useLazyModule(openDrawerModule);
-  return OpenDrawer === undefined ? null : <OpenDrawer {...props} />;
+  return (
+    <LazyRouteContent module={openDrawerModule}>
+      {(OpenDrawer) => <OpenDrawer {...props} />}
+    </LazyRouteContent>
+  );
 }
 
 /** Exactly "drawer": "Drawer", " drawer" and the rest give no drawer. */

@@ -7,3 +7,5 @@ export type { PageFrameProps } from './PageFrame';
 export { PageDrawerContext, drawerWidth, usePageDrawer } from './page-drawer';
 export type { PageDrawer } from './page-drawer';
 export * from './slots';
+export { UnreachablePage, unreachableTitle } from './UnreachablePage';
+export type { UnreachablePageProps } from './UnreachablePage';

@@ -1,10 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import type { MouseEvent, ReactNode } from 'react';
 import { CentredOverlay } from '../parts/CentredOverlay';
+import { CentredText, resultsErrorText } from './ResultsMessage';
 import type { SearchResultsState } from './search-results';
 
-const errorText = 'Error retrieving search data';
 const noMatchesText = 'No matches found';
 
 /** A tap that no row takes removes the keyboard focus (the keyboard goes away). */
@@ -12,17 +11,6 @@ export function dropFocusOnTap(event: MouseEvent<HTMLElement>): void {
   if ((event.target as Element).closest('[role="button"], button, a') !== null) return;
   const active = event.currentTarget.ownerDocument.activeElement;
   if (active instanceof HTMLElement) active.blur();
-}
-
-/** The message of an error or of an empty result list, centred. */
-function CentredText({ children }: { children: string }): ReactNode {
-  return (
-    <CentredOverlay>
-      <Typography variant="subtitle1" component="p" role="status">
-        {children}
-      </Typography>
-    </CentredOverlay>
-  );
 }
 
 function CentredProgress(): ReactNode {
@@ -38,7 +26,7 @@ function CentredProgress(): ReactNode {
  * matches found"; undefined while there are rows to show.
  */
 export function resultsPlaceholder(state: SearchResultsState): ReactNode | undefined {
-  if (state.kind === 'error') return <CentredText>{errorText}</CentredText>;
+  if (state.kind === 'error') return <CentredText>{resultsErrorText}</CentredText>;
   if (state.loading && state.results.length === 0) return <CentredProgress />;
   if (state.results.length === 0) return <CentredText>{noMatchesText}</CentredText>;
   return undefined;

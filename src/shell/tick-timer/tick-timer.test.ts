@@ -80,10 +80,13 @@ describe('TickTimer', () => {
   });
 
   it('refuses a second start, also while the first is still spawning', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const timer = new TickTimer({ periodMs: period, tick: vi.fn() });
     await timer.start();
     await expect(timer.start()).rejects.toThrow(alreadyRunningMessage);
     expect(timer.isRunning).toBe(true);
+    // Its module loaded before the test ends: a worker still loading outlives the test run.
+    await workerReady();
     await timer.stop();
 
     let finishSpawn!: () => void;
