@@ -32,13 +32,17 @@ export function createBannerSlot(services: BannerSlotServices): BannerSlot {
       <Box
         data-testid="banner-slot"
         sx={{
-          borderTop: '0.5px solid #000',
-          pt: '16px',
           pb: '8px',
           px: 0,
           flex: 'none',
         }}
       >
+        {/* The top line: a border under one CSS pixel would be drawn a whole CSS pixel wide. */}
+        <Box
+          aria-hidden
+          data-testid="banner-line"
+          sx={{ height: '0.5px', mb: '16px', backgroundColor: '#000' }}
+        />
         <Box
           sx={{
             pt: 'env(safe-area-inset-top, 0px)',
