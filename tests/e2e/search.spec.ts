@@ -213,7 +213,10 @@ test.describe('the search bar reveal, slowed down ten times', () => {
             const overlay = document.querySelector('[data-testid="search-bar-overlay"]');
             const bar = overlay?.querySelector('[role="search"]');
             if (!overlay || !bar) throw new Error('no search bar');
-            const offset = bar.getBoundingClientRect().left - overlay.getBoundingClientRect().left;
+            // Measured from the start edge: the left one, or the right one right to left.
+            const [o, b] = [overlay.getBoundingClientRect(), bar.getBoundingClientRect()];
+            const rtl = getComputedStyle(overlay).direction === 'rtl';
+            const offset = rtl ? o.right - b.right : b.left - o.left;
             const shown = getComputedStyle(overlay).visibility === 'visible';
             const at = Number(document.timeline.currentTime);
             frames.push({ at, offset, shown, closed });
@@ -234,27 +237,33 @@ test.describe('the search bar reveal, slowed down ten times', () => {
     );
   }
 
-  test('the bar slides in from the end edge, its back button first', async ({
-    app,
-    page,
-    dashboardSearch: search,
-  }) => {
-    await app.open();
-    const recording = await recordReveal(page, 'open');
-    await search.action.click();
-    const frames = (await recording.evaluate((r) => r.done)).filter((f) => f.shown);
-    const offsets = frames.map((f) => f.offset);
-    // It enters at the end edge and moves, never back, to the start.
-    expect(offsets[0]).toBeGreaterThan(393 * 0.9);
-    expect(offsets.at(-1)).toBe(0);
-    offsets.slice(1).forEach((offset, i) => {
-      expect(offset).toBeLessThanOrEqual(offsets[i] ?? 0);
+  for (const locale of ['en-US', 'he-IL']) {
+    test.describe(`on a ${locale} phone`, () => {
+      test.use({ locale });
+
+      test('the bar slides in from the end edge, its back button first', async ({
+        app,
+        page,
+        dashboardSearch: search,
+      }) => {
+        await app.open();
+        const recording = await recordReveal(page, 'open');
+        await search.action.click();
+        const frames = (await recording.evaluate((r) => r.done)).filter((f) => f.shown);
+        const offsets = frames.map((f) => f.offset);
+        // It enters at the end edge and moves, never back, to the start.
+        expect(offsets[0]).toBeGreaterThan(393 * 0.9);
+        expect(offsets.at(-1)).toBe(0);
+        offsets.slice(1).forEach((offset, i) => {
+          expect(offset).toBeLessThanOrEqual(offsets[i] ?? 0);
+        });
+        // Over the whole 400 ms, slowed: many frames between a quarter and three quarters in.
+        const between = frames.filter((f) => f.offset < 393 * 0.75 && f.offset > 393 * 0.25);
+        expect(between.length).toBeGreaterThan(10);
+        await expect(search.field).toBeFocused();
+      });
     });
-    // Over the whole 400 ms, slowed: many frames between a quarter and three quarters in.
-    const between = frames.filter((f) => f.offset < 393 * 0.75 && f.offset > 393 * 0.25);
-    expect(between.length).toBeGreaterThan(10);
-    await expect(search.field).toBeFocused();
-  });
+  }
 
   test('closing while it opens retraces the same path from where it stands', async ({
     app,
@@ -267,7 +276,8 @@ test.describe('the search bar reveal, slowed down ten times', () => {
     const frames = (await recording.evaluate((r) => r.done)).filter((f) => f.shown);
     const opening = frames.filter((f) => !f.closed);
     const closing = frames.filter((f) => f.closed);
-    const turn = closing[0]?.at ?? 0;
+    // The back button was tapped in the last frame of the opening: the turn is its time.
+    const turn = opening.at(-1)?.at ?? 0;
     const start = opening[0]?.at ?? 0;
     expect(closing.length).toBeGreaterThan(10);
     // The offset the opening had at a time, between its frames.
