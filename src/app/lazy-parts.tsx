@@ -39,7 +39,7 @@ export function LazyGalleryPage({ configuration }: { configuration: GalleryActiv
       <GalleryUnreachable
         configuration={configuration}
         onRetry={() => {
-          galleryPageModule.prefetch();
+          galleryPageModule.request();
         }}
       />
     );
@@ -74,13 +74,13 @@ export const drawerContent: DrawerContent = (props) => <LazyDrawerPanel {...prop
  */
 export const prefetchTileTarget: TilePrefetch = (activity) => {
   if (activity.kind !== 'gallery') return;
-  galleryPageModule.prefetch();
+  void galleryPageModule.prefetch();
   activity.photoList.load().catch(() => undefined);
 };
 
-/** Anything that loads once and is kept: a lazy module, a gallery's picture list. */
+/** Anything that loads once and is kept, in the background: a lazy module. */
 export interface Prefetchable {
-  load(): Promise<unknown>;
+  prefetch(): Promise<unknown>;
 }
 
 /** In the order a user is likely to need them: a tile's gallery first. */
@@ -102,11 +102,8 @@ export function prefetchWhenIdle(parts: readonly Prefetchable[]): void {
   const [next, ...rest] = parts;
   if (next === undefined) return;
   whenIdle(() => {
-    void next
-      .load()
-      .catch(() => undefined)
-      .finally(() => {
-        prefetchWhenIdle(rest);
-      });
+    void next.prefetch().finally(() => {
+      prefetchWhenIdle(rest);
+    });
   });
 }

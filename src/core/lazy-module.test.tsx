@@ -19,6 +19,30 @@ describe('LazyModule', () => {
     expect([loads, module.current]).toEqual([2, 'drawer']);
   });
 
+  test('a prefetch keeps a failure shown until the module arrives; a use takes it away', async () => {
+    let answer: (value: string) => void = () => undefined;
+    const outcomes = [
+      Promise.reject(new TypeError('offline')),
+      new Promise<string>((resolve) => {
+        answer = resolve;
+      }),
+    ];
+    let loads = 0;
+    const module = new LazyModule('Gallery', () => outcomes[loads++] ?? Promise.resolve('again'));
+    await module.prefetch();
+    expect(module.failed).toBe(true);
+    // Back on line, the idle prefetch runs while the failure (with its "Try again") is shown.
+    const prefetched = module.prefetch();
+    expect(module.failed).toBe(true);
+    // "Try again" is a use: the waiting state, and the same load, not a second one.
+    const used = module.load();
+    expect(module.failed).toBe(false);
+    answer('gallery');
+    await expect(used).resolves.toBe('gallery');
+    await prefetched;
+    expect([loads, module.current, module.failed]).toEqual([2, 'gallery', false]);
+  });
+
   test('a use loads it and shows it once there; a waiting use leaves that to the prefetch', async () => {
     const eager = new LazyModule('Menu', () => Promise.resolve('menu'));
     render(<Probe module={eager} />);

@@ -24,29 +24,54 @@ export class LazyModule<T> {
     return this.#value;
   }
 
-  /** The last load failed, and none has been started since. */
+  /** The last load failed, and no use has asked for it since. */
   get failed(): boolean {
     return this.#failed;
   }
 
+  /**
+   * Loads it for a use on screen: a failure shown (its "Try again") gives way to the waiting
+   * state while the load runs.
+   */
   load(): Promise<T> {
-    if (this.#loading === undefined) {
-      this.#setFailed(false);
-      this.#loading = this.#load().then(
-        (value) => {
-          this.#value = value;
-          this.#notify();
-          return value;
-        },
-        (error: unknown) => {
-          this.#loading = undefined;
-          this.#setFailed(true);
-          throw error;
-        },
-      );
-    }
+    this.#setFailed(false);
+    return this.#start();
+  }
+
+  /** `load` for a use that shows its own failure: the failure is only logged. */
+  request(): void {
+    this.load().catch(this.#logFailure);
+  }
+
+  /**
+   * Loads it in the background (the browser idle, a tile in view). A prefetch never takes away
+   * what the user is looking at: a failure shown stays until the module has arrived. Never
+   * fails; a failure is only logged, and the next use tries again.
+   */
+  prefetch(): Promise<void> {
+    return this.#start().then(() => undefined, this.#logFailure);
+  }
+
+  #start(): Promise<T> {
+    this.#loading ??= this.#load().then(
+      (value) => {
+        this.#value = value;
+        this.#failed = false;
+        this.#notify();
+        return value;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        this.#setFailed(true);
+        throw error;
+      },
+    );
     return this.#loading;
   }
+
+  readonly #logFailure = (error: unknown): void => {
+    devLog(`${this.#name} could not be loaded: ${errorText(error)}`, { level: 900, name: 'lazy' });
+  };
 
   #setFailed(failed: boolean): void {
     if (this.#failed === failed) return;
@@ -56,16 +81,6 @@ export class LazyModule<T> {
 
   #notify(): void {
     for (const listener of [...this.#listeners]) listener();
-  }
-
-  /** Starts loading; a failure is only noted, the next use tries again. */
-  prefetch(): void {
-    this.load().catch((error: unknown) => {
-      devLog(`${this.#name} could not be loaded: ${errorText(error)}`, {
-        level: 900,
-        name: 'lazy',
-      });
-    });
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -90,7 +105,7 @@ export function useLazyModule<T>(
 ): T | undefined {
   const value = useSyncExternalStore(module.subscribe, () => module.current, notYet);
   useEffect(() => {
-    if (value === undefined && !wait) module.prefetch();
+    if (value === undefined && !wait) module.request();
   }, [module, value, wait]);
   return value;
 }

@@ -48,7 +48,7 @@ export function LazyTooltip({ title, children }: LazyTooltipProps): ReactNode {
     timer.current = setTimeout(then, ms);
   };
   const show = (anchor: Element, touch: boolean) => {
-    tooltipModule.prefetch();
+    tooltipModule.request();
     setShown({ anchor, touch });
   };
   const hide = () => {
