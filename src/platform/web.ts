@@ -8,6 +8,7 @@ import { createCapacitorConnectivity, createPreviewConnectivity } from './connec
 import { createSentryReporter } from './crash-reports';
 import { createCapacitorTempFiles } from './files';
 import { createFirebase, type FirebaseOptions } from './firebase';
+import { installFocusModality } from './focus-modality';
 import { createWebHostLookup } from './host-lookup';
 import { createHtmlSanitiser } from './html-sanitiser';
 import { createCapacitorHttpClient, createFetchHttpClient } from './http';
@@ -30,6 +31,8 @@ export interface WebPlatformOptions {
 /** The services of the web build (and, through Capacitor, of the phone shells). */
 export async function createWebPlatform(options: WebPlatformOptions): Promise<PlatformServices> {
   const identity = await detectPlatformIdentity();
+  // Before anything is drawn: the launch notice takes the focus as it opens.
+  installFocusModality();
   const files = createCapacitorTempFiles();
   return {
     identity,

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { isEventReport, isPing, pingAnswer } from './fixtures/outside';
+import { hairline } from './fixtures/pages';
 
 // These tests are about ads: interstitials load, and the ping reply leaves them on.
 test.use({ testAds: '' });
@@ -112,9 +113,12 @@ test.describe('banner strip', () => {
     await app.open();
     await ads.waitUntilLoaded('Dashboard page');
     const strip = await ads.strip('Dashboard page').boundingBox();
-    // A 0.5 line (drawn on whole device pixels) + 16 above + 50 banner + 8 below.
-    expect(strip?.height).toBeGreaterThanOrEqual(74);
-    expect(strip?.height).toBeLessThanOrEqual(75);
+    // A 0.5 line + 16 above + 50 banner + 8 below.
+    expect(strip?.height).toBeCloseTo(74.5, 1);
+    // The line is drawn 0.5 thin (1.375 device pixels), not rounded up to a whole CSS pixel.
+    const line = await hairline(ads.strip('Dashboard page').getByTestId('banner-line'));
+    expect(line).toMatchObject({ y: strip?.y, width: 393, colour: 'rgb(0, 0, 0)' });
+    expect(line.height).toBeCloseTo(0.5, 2);
     expect((strip?.y ?? 0) + (strip?.height ?? 0)).toBeCloseTo(851, 0);
     await app.screenshot('banner-dashboard');
     await dashboard.aboutAction.click();

@@ -147,7 +147,9 @@ test.describe('dashboard', () => {
     await expect(about.getByText('VERSION 2.51.0 / 1.16')).toBeVisible();
     await expect(about.getByText(appConfig.appTitle, { exact: true })).toBeVisible();
     await app.screenshot('about');
-    await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    const developerPage = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    expect(await developerPage.innerText()).toBe("DEVELOPER'S PAGE (AD)");
+    await developerPage.click();
     await expect
       .poll(() => page.evaluate(() => window.__kvetlinaLaunched))
       .toEqual([appConfig.values.developerPage]);

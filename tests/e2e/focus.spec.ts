@@ -73,3 +73,39 @@ test.describe('focus follows the pages', () => {
     await expect(dashboard.menuButton).toBeFocused();
   });
 });
+
+test.describe('keyboard focus styling', () => {
+  test.use({ noticeShown: false });
+
+  test('none on focus the app moves after a touch-only launch; after a key, it shows', async ({
+    app,
+    page,
+    notice,
+    dashboard,
+    gallery,
+  }) => {
+    await app.open();
+    await expect(notice.okButton).toBeFocused();
+    const styled = page.locator('.Mui-focusVisible');
+    await expect(styled).toHaveCount(0);
+    expect(await notice.okButton.evaluate((element) => element.matches(':focus-visible'))).toBe(
+      false,
+    );
+    await notice.okButton.tap();
+    await expect(notice.dialog).toBeHidden();
+
+    const tile = dashboard.tiles.nth(1).getByRole('button');
+    await tile.tap();
+    await expect(gallery.frame).toBeFocused();
+    await page.goBack();
+    await expect(tile).toBeFocused();
+    await expect(styled).toHaveCount(0);
+
+    // The same moves after a key show where the focus went.
+    await tile.press('Enter');
+    await expect(gallery.frame).toBeFocused();
+    await page.goBack();
+    await expect(tile).toBeFocused();
+    await expect(tile).toHaveClass(/Mui-focusVisible/);
+  });
+});

@@ -162,6 +162,25 @@ test.describe('photo viewer', () => {
     await expect(viewer.zoomButton).toBeVisible();
   });
 
+  test('a picture that cannot load says so in a colour that reads on the viewer', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    consoleErrors,
+  }) => {
+    await openGallery(page, dashboard, 0);
+    await expect(gallery.tile(3)).toBeVisible();
+    // The viewer's pictures (the asset and its 360 wide rendition) do not arrive.
+    await page.route(/\.jpg$/, (route) => route.abort());
+    await gallery.tile(3).click();
+    const message = viewer.pager.getByText('The image cannot be loaded');
+    await expect(message).toBeVisible();
+    expect(await contrastOn(message, viewer.pager)).toBeGreaterThanOrEqual(4.5);
+    const rest = consoleErrors.filter((text) => !/Failed to load resource/.test(text));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+
   test('titles with punctuation arrive intact', async ({ page, dashboard, gallery, viewer }) => {
     const photos = photosOf(at(galleries, 2));
     const index = photos.findIndex((photo) => /[;',]/.test(photo.title));

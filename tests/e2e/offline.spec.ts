@@ -33,6 +33,8 @@ test.describe('offline', () => {
         'Once downloaded, the pictures will be available offline.',
     );
     const retry = failure.getByRole('button', { name: 'Try again' });
+    // As written, not in the theme's capitals.
+    expect(await retry.innerText()).toBe('Try again');
     expect(await contrastOn(retry, failure)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: 'test-results/screenshots/gallery-offline.png' });
     dropOfflineErrors(consoleErrors);

@@ -131,6 +131,83 @@ test.describe('wallpaper', () => {
     expect(await heldWallpaper(page, 'lock-screen')).toBeUndefined();
   });
 
+  test('the wallpaper held is the picture under the frame, pixel for pixel', async ({
+    page,
+    dashboard,
+    gallery,
+    viewer,
+    cropScreen,
+  }) => {
+    await openPicture(page, dashboard, gallery, 2);
+    await viewer.setWallpaperButton.click();
+    await expect(cropScreen.handle).toBeVisible();
+    // A smaller frame moved down and across: neither edge of it at the picture's edge.
+    await cropScreen.dragHandle(-150, -150);
+    await cropScreen.dragFrame(40, 120);
+    const frame = await cropScreen.frameBox();
+    // What the screen shows under the frame, in the picture's own pixels.
+    const region = await cropScreen.frame.locator('img').evaluate((img: HTMLImageElement, box) => {
+      const shown = img.getBoundingClientRect();
+      const scale = img.naturalWidth / shown.width;
+      return {
+        x: (box.x - shown.x) * scale,
+        y: (box.y - shown.y) * scale,
+        width: box.width * scale,
+        height: box.height * scale,
+      };
+    }, frame);
+    expect(region.y).toBeGreaterThan(100);
+    expect(region.x).toBeGreaterThan(100);
+    // The picture as shown, kept for after the crop screen has gone.
+    const source = await cropScreen.frame
+      .locator('img')
+      .evaluateHandle((img: HTMLImageElement) => createImageBitmap(img));
+
+    await cropScreen.cropButton.click();
+    await cropScreen.dialog.getByRole('button', { name: 'Home screen' }).click();
+    await expect(viewer.frame.getByRole('alert')).toHaveText('Wallpaper set');
+
+    // Mean difference per colour channel (0–255) between the held JPEG and a region of the
+    // original picture, both drawn at 1/10 of the held size.
+    const difference = (shiftY: number) =>
+      source.evaluate(
+        async (img, { region, shiftY }) => {
+          const held = window.__kvetlinaWallpaper?.['home-screen'];
+          if (!held) throw new Error('no wallpaper held');
+          const bytes = Uint8Array.from(atob(held.base64), (c) => c.charCodeAt(0));
+          const wallpaper = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+          const [w, h] = [Math.round(wallpaper.width / 10), Math.round(wallpaper.height / 10)];
+          const pixels = (draw: (context: CanvasRenderingContext2D) => void) => {
+            const canvas = new OffscreenCanvas(w, h);
+            const context = canvas.getContext('2d');
+            if (!context) throw new Error('no 2D canvas');
+            draw(context as unknown as CanvasRenderingContext2D);
+            return context.getImageData(0, 0, w, h).data;
+          };
+          const a = pixels((c) => {
+            c.drawImage(wallpaper, 0, 0, w, h);
+          });
+          const b = pixels((c) => {
+            c.drawImage(img, region.x, region.y + shiftY, region.width, region.height, 0, 0, w, h);
+          });
+          let sum = 0;
+          let count = 0;
+          for (let i = 0; i < a.length; i += 4) {
+            for (let k = 0; k < 3; k++) sum += Math.abs((a[i + k] ?? 0) - (b[i + k] ?? 0));
+            count += 3;
+          }
+          return { size: [wallpaper.width, wallpaper.height], mean: sum / count };
+        },
+        { region, shiftY },
+      );
+    const exact = await difference(0);
+    expect(exact.size[0]).toBeCloseTo(region.width, -1);
+    expect(exact.size[1]).toBeCloseTo(region.height, -1);
+    expect(exact.mean).toBeLessThan(3);
+    // The comparison tells regions apart: 5 % of the picture lower differs plainly.
+    expect((await difference(96)).mean).toBeGreaterThan(exact.mean * 3);
+  });
+
   test('"Both" sets home then lock; a tap outside the dialog sets nothing', async ({
     page,
     dashboard,

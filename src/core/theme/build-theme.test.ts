@@ -114,6 +114,11 @@ describe('app and activity themes', () => {
     expect(activity.mui.palette.divider).toBe('rgba(0, 0, 0, 0.122)');
   });
 
+  it('shows button labels as written: "Try load again" is not set in capitals', () => {
+    for (const theme of [app, activity])
+      expect(theme.mui.typography.button.textTransform).toBe('none');
+  });
+
   it('takes the activity primary text theme from the app text theme, not its primary one', () => {
     const odd = app.copyWith({
       primaryTextTheme: { ...app.primaryTextTheme, headline5: { fontSize: 99 } },

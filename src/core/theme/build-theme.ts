@@ -193,8 +193,9 @@ export function textStyleCss(style: TextStyle): {
 }
 
 /**
- * MUI typography: its defaults are the Material 2018 type scale (line heights, letter spacing,
- * the button's capitals); the styles given replace family, size, weight, slant and colour.
+ * MUI typography: its defaults are the Material 2018 type scale (line heights, letter spacing);
+ * the styles given replace family, size, weight, slant and colour. Buttons show their labels as
+ * written, not in MUI's capitals: labels meant in capitals are written so.
  */
 export function muiTypography(styles: Partial<TextStyleSet>): TypographyVariantsOptions {
   const typography: TypographyVariantsOptions = {};
@@ -202,6 +203,7 @@ export function muiTypography(styles: Partial<TextStyleSet>): TypographyVariants
     const given = styles[style];
     if (given !== undefined) typography[muiVariantOf[style]] = textStyleCss(given);
   }
+  typography.button = { textTransform: 'none', ...typography.button };
   const family = styles.body1?.fontFamily;
   if (family !== undefined) typography.fontFamily = cssFontFamily(family);
   return typography;

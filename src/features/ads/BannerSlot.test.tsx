@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BannerAdUnit } from '../../core/records';
 import type { BannerViewProps } from '../../platform/ads';
@@ -55,7 +55,7 @@ describe('banner slot', () => {
     const { Slot } = slot(['Banner_Android']);
     render(<>{Slot({ activity: galleryWith({ bannerNames: [] }), context })}</>);
     const box = screen.getByTestId('banner-slot');
-    expect(getComputedStyle(box).borderTop).toContain('0.5px solid');
+    expect(within(box).getByTestId('banner-line')).toHaveStyle({ height: '0.5px' });
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
@@ -64,7 +64,10 @@ describe('banner slot', () => {
     render(<>{Slot({ activity: galleryWith({}), context })}</>);
     const banner = screen.getByRole('button', { name: 'Banner_Android 320x50' });
     const box = screen.getByTestId('banner-slot');
-    expect(getComputedStyle(box)).toMatchObject({ paddingTop: '16px', paddingBottom: '8px' });
+    expect(getComputedStyle(box)).toMatchObject({ paddingBottom: '8px' });
+    expect(getComputedStyle(within(box).getByTestId('banner-line'))).toMatchObject({
+      marginBottom: '16px',
+    });
     fireEvent.click(banner);
     fireEvent.click(banner);
     expect(events).toEqual(['v3-imp-banner-ad', 'v3-imp-banner-ad']);

@@ -32,14 +32,18 @@ export function createBannerSlot(services: BannerSlotServices): BannerSlot {
       <Box
         data-testid="banner-slot"
         sx={{
-          borderTop: '0.5px solid #000',
-          pt: '16px',
           pb: '8px',
           px: 0,
           flex: 'none',
         }}
       >
         {/* At the bottom of the screen the safe area is the bottom and side insets. */}
+        {/* The top line: a border under one CSS pixel would be drawn a whole CSS pixel wide. */}
+        <Box
+          aria-hidden
+          data-testid="banner-line"
+          sx={{ height: '0.5px', mb: '16px', backgroundColor: '#000' }}
+        />
         <Box
           sx={{
             pr: 'env(safe-area-inset-right, 0px)',

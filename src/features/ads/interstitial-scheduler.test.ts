@@ -149,6 +149,22 @@ describe('interstitial scheduler decision', () => {
     expect(decide()).toBe(true);
     expect(ads.requests.at(-1)).toBe('show A');
   });
+
+  it('a fallback show starts the interval anew, as any show does', () => {
+    // One unit: every show after the first is the fallback to the last shown unit.
+    const { decide, loadAll, ads, scheduler } = setup(['A']);
+    loadAll();
+    decide();
+    ads.shown('A').onComplete('A');
+    ads.finishLoad('A');
+    clock += 120_000;
+    expect(decide()).toBe(true);
+    expect(scheduler.lastShownTime).toBe(clock);
+    ads.shown('A').onComplete('A');
+    ads.finishLoad('A');
+    clock += 119_999;
+    expect(decide()).toBe(false);
+  });
 });
 
 describe('interstitial show callbacks', () => {

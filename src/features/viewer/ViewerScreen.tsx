@@ -23,6 +23,7 @@ import {
 } from './photo-pager';
 import { currentPageOf } from './share-picture';
 import { CentredOverlay } from '../../shell/parts/CentredOverlay';
+import { readableColour } from '../../shell/parts/readable-colour';
 
 export interface ViewerScreenProps {
   pictures: readonly PhotoItem[];
@@ -77,6 +78,7 @@ export function ViewerScreen({
   const pager = useRef<PhotoPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsShown, setControlsShown] = useState(true);
+  const pagerBackground = controlsShown ? theme.palette.background.default : '#000';
   const rtl = theme.direction === 'rtl';
   const last = pictures.length - 1;
   // Right to left the pages run from the right, the next picture coming in from the left: the
@@ -140,7 +142,8 @@ export function ViewerScreen({
             pictures={pagerPictures}
             startIndex={toPager(startIndex)}
             {...(originOf ? { originOf: (index: number) => originOf(toPager(index)) } : {})}
-            background={controlsShown ? theme.palette.background.default : '#000'}
+            background={pagerBackground}
+            errorTextColour={readableColour(pagerBackground, [theme.palette.text.primary])}
             onTap={() => {
               setControlsShown((shown) => !shown);
             }}

@@ -34,6 +34,22 @@ describe('pixelCrop', () => {
     expect(rect.y + rect.height).toBeLessThanOrEqual(1920);
   });
 
+  // A picture taller than the screen's proportion: the frame can sit anywhere down it.
+  test.each([
+    {
+      name: 'down a tall picture, at its place',
+      crop: { x: 10, y: 20, width: 80, height: 57.7 },
+      rect: { x: 100, y: 600, width: 800, height: 1732 },
+    },
+    {
+      name: 'a hair past the bottom of a tall picture, kept inside',
+      crop: { x: 10, y: 42.3, width: 80, height: 57.8 },
+      rect: { x: 100, y: 1268, width: 800, height: 1732 },
+    },
+  ])('$name', ({ crop, rect }) => {
+    expect(pixelCrop(crop, 1000, 3000, phone)).toEqual(rect);
+  });
+
   test('works at the picture’s own resolution', () => {
     expect(pixelCrop({ x: 0, y: 0, width: 50, height: 50 }, 1080, 1920, 0.5625)).toEqual({
       x: 0,

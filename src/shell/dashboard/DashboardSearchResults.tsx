@@ -23,7 +23,8 @@ export function DashboardSearchResults(): ReactNode {
           component="li"
           sx={{ height: dashboardResultRowHeight, display: 'flex', alignItems: 'center' }}
         >
-          <LinearProgress aria-label="Searching" sx={{ height: 1, flex: 1 }} />
+          {/* A number of 1 or less would be a fraction of the row for MUI, not pixels. */}
+          <LinearProgress aria-label="Searching" sx={{ height: '1px', flex: 1 }} />
         </Box>
       )}
       {state.results.map((activity, index) => (

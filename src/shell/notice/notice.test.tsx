@@ -5,11 +5,13 @@ import { setLogSink } from '../../core/log';
 import { createMemoryPreferences } from '../../platform/preferences';
 import { createTestPlatform } from '../../platform/testing';
 import { createRecordingUrlLauncher } from '../../platform/url-launcher';
+import type { Navigator } from '../navigator/navigator';
 import { renderInApp } from '../testing/render-in-app';
 import { decodeNoticeBody } from './notice-body';
 import { createNoticeFlagStore, type NoticeFlagStore } from './notice-flag-store';
 import { NoticeHolder } from './notice-holder';
 import { NoticeDialog, undecodableBodyText } from './NoticeDialog';
+import { NoticeWrapper } from './NoticeWrapper';
 
 const encode = (html: string) => btoa(String.fromCharCode(...new TextEncoder().encode(html)));
 const record = (html: string) => new PrivacyNoticeRecord('извещение ', encode(html));
@@ -39,16 +41,31 @@ describe('NoticeHolder', () => {
     expect(seen).toEqual(states);
   });
 
-  it('stores the flag before it emits Done', async () => {
-    const preferences = createMemoryPreferences();
-    const holder = new NoticeHolder(record('<p>x</p>'), createNoticeFlagStore(preferences));
+  it('emits Done only once the flag write has settled', async () => {
+    // A store whose write completes when the test says so, as a real one does later.
+    let settle = (): void => undefined;
+    const stored: string[] = [];
+    const flags: NoticeFlagStore = {
+      wasShown: () => Promise.resolve(false),
+      markShown: () =>
+        new Promise<void>((resolve) => {
+          settle = () => {
+            stored.push('launchNoticeShown');
+            resolve();
+          };
+        }),
+    };
+    const holder = new NoticeHolder(record('<p>x</p>'), flags);
     await holder.checked;
-    holder.subscribe((state) => {
-      expect(state.kind).toBe('done');
-      expect(preferences.entries.get('launchNoticeShown')).toBe('true');
-    });
-    await holder.acknowledge();
-    expect(holder.state.kind).toBe('done');
+    const seen: string[] = [];
+    holder.subscribe((state) => seen.push(`${state.kind} after ${String(stored.length)} writes`));
+    const acknowledged = holder.acknowledge();
+    // Every queued step has run: the write is still pending, so is Done.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(holder.state.kind).toBe('show');
+    settle();
+    await acknowledged;
+    expect(seen).toEqual(['done after 1 writes']);
   });
 
   it.each([
@@ -63,6 +80,39 @@ describe('NoticeHolder', () => {
     if (c.after === 'show') await holder.acknowledge();
     expect(holder.state.kind).toBe('done');
     expect(logged).toHaveLength(1);
+  });
+});
+
+describe('NoticeWrapper', () => {
+  it.each([
+    { case: 'system back', close: (navigator: Navigator) => navigator.maybePop() },
+    {
+      case: 'OK',
+      close: () => {
+        fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      },
+    },
+  ])('closing the notice with $case stores the flag; the page stays', async ({ close }) => {
+    const platform = createTestPlatform({ preferences: createMemoryPreferences() });
+    const notice = record('<p>x</p>');
+    const { navigator } = renderInApp(<section aria-label="First page" />, {
+      platform,
+      wrapper: ({ children, navigator: shownOn }) => (
+        <NoticeWrapper notice={notice} navigator={shownOn}>
+          {children}
+        </NoticeWrapper>
+      ),
+    });
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(await platform.preferences.getBool('launchNoticeShown')).toBeUndefined();
+    close(navigator);
+    await waitFor(async () => {
+      expect(await platform.preferences.getBool('launchNoticeShown')).toBe(true);
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    });
+    expect(navigator.top.name).toBe('/');
   });
 });
 

@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefCallback,
+} from 'react';
 import { useHolderState } from '../../core/use-holder-state';
 import { toolbarHeight } from '../app-bar/ActivityAppBar';
 import { useNavigator } from '../navigator/use-navigator';
@@ -12,6 +19,8 @@ import { SearchField } from './SearchField';
 /** The bar's reveal: 400 ms on the curve Cubic(0.25, 0.1, 0.25, 1.0), which is CSS `ease`. */
 export const revealMs = 400;
 export const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+/** The width of the bar's bottom line, in CSS pixels. */
+const searchBarLineWidth = 0.3;
 
 export interface SearchBarOverlayProps {
   onSearchText: ((text: string) => void) | undefined;
@@ -35,14 +44,7 @@ function Overlay({
   const open = state.isOpen;
   useBackClosesSearch(holder);
   const theme = useTheme();
-  const rtl = theme.direction === 'rtl';
-  const transition = `${revealMs}ms ${revealCurve}`;
-  // The visible part grows from the end edge towards the start; within it the bar is aligned
-  // to its own start, so its start (the back button) shows first. A reversal starts from where
-  // the transition stands.
-  // Logical offsets and a clip-path chosen by direction: the right-to-left style cache flips
-  // physical transforms, but neither of these.
-  const hiddenClip = rtl ? 'inset(0 100% 0 0)' : 'inset(0 0 0 100%)';
+  const bar = useReveal(open, theme.direction === 'rtl');
   return (
     <Box
       data-testid="search-bar-overlay"
@@ -54,13 +56,14 @@ function Overlay({
         bottom: 0,
         height: toolbarHeight,
         zIndex: 2,
-        overflow: 'hidden',
-        clipPath: open ? 'inset(0 0 0 0)' : hiddenClip,
+        // Not scrollable, not even by focusing the field: a scroll would cancel the offset.
+        overflow: 'clip',
         visibility: open ? 'visible' : 'hidden',
-        transition: `clip-path ${transition}, visibility 0s linear ${open ? 0 : revealMs}ms`,
+        transition: `visibility 0s linear ${open ? 0 : revealMs}ms`,
       }}
     >
       <Box
+        ref={bar}
         role="search"
         aria-label="Search bar"
         sx={{
@@ -70,17 +73,72 @@ function Overlay({
           flexDirection: 'column',
           justifyContent: 'center',
           backgroundColor: '#ffffff',
-          borderBottom: `0.3px solid ${theme.palette.primary.main}`,
           position: 'relative',
-          insetInlineStart: open ? 0 : '100%',
-          // The logical offset is computed as left or right; transitions name those.
-          transition: `left ${transition}, right ${transition}`,
         }}
       >
+        <Box
+          aria-hidden
+          data-testid="search-bar-line"
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            // Chromium draws a border under one CSS pixel a whole CSS pixel wide; a one-pixel
+            // line scaled down is drawn as thin as it is.
+            height: '1px',
+            transform: `scaleY(${String(searchBarLineWidth)})`,
+            transformOrigin: 'bottom',
+            backgroundColor: theme.palette.primary.main,
+          }}
+        />
         <SearchField holder={holder} onSearchText={onSearchText} />
       </Box>
     </Box>
   );
+}
+
+/**
+ * The reveal as one animation that runs forward to open and backward to close, so a reversal
+ * retraces the same curve from where it stands over the time already run (a CSS transition
+ * would start a fresh, shortened ease instead). The bar slides in from the end edge under the
+ * overlay's clip: its start (the back button) shows first. Returns the bar's ref.
+ */
+function useReveal(open: boolean, rtl: boolean): RefCallback<HTMLElement> {
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const animation = useRef<Animation | undefined>(undefined);
+  // Where a run stood when its animation was remade (the direction changed).
+  const stood = useRef(0);
+
+  useLayoutEffect(() => {
+    // No animations in some test environments: the bar then simply stands open or hidden.
+    if (bar === null || typeof bar.animate !== 'function') return;
+    // Physical offsets chosen by direction: the end edge is the left one right to left.
+    const made = bar.animate(
+      [{ transform: `translateX(${rtl ? '-100%' : '100%'})` }, { transform: 'none' }],
+      { duration: revealMs, easing: revealCurve, fill: 'both' },
+    );
+    made.pause();
+    made.currentTime = stood.current;
+    animation.current = made;
+    return () => {
+      stood.current = Number(made.currentTime ?? 0);
+      made.cancel();
+      animation.current = undefined;
+    };
+  }, [bar, rtl]);
+
+  useLayoutEffect(() => {
+    const running = animation.current;
+    if (running === undefined) return;
+    const at = Number(running.currentTime ?? 0);
+    // Towards the end where it already stands changes nothing (play() would rewind).
+    if (open ? at >= revealMs : at <= 0) return;
+    // Setting the rate keeps the current time, so the run continues from where it stands.
+    running.playbackRate = open ? 1 : -1;
+    running.play();
+  }, [open, bar, rtl]);
+
+  return setBar;
 }
 
 /**

@@ -56,7 +56,8 @@ export class FocusNode {
     const element = this.#element;
     if (!this.#pending || element === undefined || element.closest('[inert]') !== null) return;
     this.#pending = false;
-    element.focus();
+    // The field may be on its way in under a clip: scrolling it into view would undo that.
+    element.focus({ preventScroll: true });
   }
 
   dispose(): void {

@@ -13,10 +13,18 @@ export function dropFocusOnTap(event: MouseEvent<HTMLElement>): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/** MUI draws the ring in a 44-unit box scaled to its size: a stroke of 4 CSS px is 4.4 units. */
+const progressSize = 40;
+const progressStroke = 4;
+
 function CentredProgress(): ReactNode {
   return (
     <CentredOverlay>
-      <CircularProgress thickness={4} aria-label="Searching" />
+      <CircularProgress
+        size={progressSize}
+        thickness={(progressStroke * 44) / progressSize}
+        aria-label="Searching"
+      />
     </CentredOverlay>
   );
 }

@@ -82,18 +82,46 @@ describe('search over the configured screens', () => {
       titles: ['twinA', 'twinB', 'early', 'late'],
     },
     { case: 'an empty query finds nothing', query: '', titles: [] },
+  ])('$case', async ({ query, titles }) => {
+    expect(await found(query)).toEqual(titles);
+  });
+
+  // The two rules meet at 32 characters: the word rule would find "tulipa" in a query of any
+  // length, the approximate search cannot in one of 32.
+  it.each([
+    {
+      case: 'a 32-character query is matched approximately: too many errors for "tulipa"',
+      query: `${'q'.repeat(25)} tulipa`,
+      length: 32,
+      titles: [],
+    },
     {
       case: 'a 33-character query: any of its words, literally',
+      query: `${'q'.repeat(26)} tulipa`,
+      length: 33,
+      titles: ['oneWord'],
+    },
+    {
+      case: 'a 37-character query with a run of blanks between its words',
       query: 'zzzz  wwww vvvv kkkk uuuu jjjj tulipa',
+      length: 37,
       titles: ['oneWord'],
     },
     {
       case: 'a 33-character query matches a word inside a key',
       query: `${'q'.repeat(28)} nina`,
+      length: 33,
       titles: ['twinA', 'twinB'],
     },
-  ])('$case', async ({ query, titles }) => {
+  ])('$case', async ({ query, length, titles }) => {
+    expect(query).toHaveLength(length);
     expect(await found(query)).toEqual(titles);
+  });
+
+  it('a key equal to a 32-character query scores 0, as the approximate search scores it', () => {
+    const query = 'rosa canina tulipa iris lilium x';
+    expect(query).toHaveLength(32);
+    expect(matchKeys([query], query)).toEqual([{ index: 0, key: query, score: 0 }]);
   });
 
   it('scores an exact key 0 and ranks it first; long-query matches score 0.5', () => {

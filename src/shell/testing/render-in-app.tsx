@@ -46,8 +46,11 @@ export interface RenderInAppOptions {
   deviceLocales?: readonly string[];
   platform?: PlatformServices;
   observers?: readonly NavigatorObserver[];
-  /** Providers between the app's and the navigator (slot providers of the composition root). */
-  wrapper?: ComponentType<{ children: ReactNode }>;
+  /**
+   * Providers between the app's and the navigator (slot providers of the composition root, the
+   * notice wrapper), given the navigator.
+   */
+  wrapper?: ComponentType<{ children: ReactNode; navigator: Navigator }>;
 }
 
 export interface RenderInAppResult extends RenderResult {
@@ -111,7 +114,7 @@ export function renderInApp(
           <PromotionBannerContext.Provider value={undefined}>
             <ToolkitLocaleContext.Provider value={toolkit}>
               <ThemeProvider theme={localiseTheme(settings.theme.mui, toolkit)}>
-                <Wrapper>
+                <Wrapper navigator={navigator}>
                   <NavigatorView navigator={navigator} />
                 </Wrapper>
               </ThemeProvider>

@@ -1,6 +1,9 @@
 import '@vitest/web-worker';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alreadyRunningMessage, TickTimer, type SpawnTickWorker } from './tick-timer';
+import { TickTimer, type SpawnTickWorker } from './tick-timer';
+
+/** The system's own text, exactly. */
+const alreadyRunning = 'Timer is already running! Use stop() to stop it before restarting.';
 
 const period = 300_000;
 
@@ -83,7 +86,7 @@ describe('TickTimer', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const timer = new TickTimer({ periodMs: period, tick: vi.fn() });
     await timer.start();
-    await expect(timer.start()).rejects.toThrow(alreadyRunningMessage);
+    await expect(timer.start()).rejects.toHaveProperty('message', alreadyRunning);
     expect(timer.isRunning).toBe(true);
     // Its module loaded before the test ends: a worker still loading outlives the test run.
     await workerReady();
@@ -101,7 +104,7 @@ describe('TickTimer', () => {
     );
     const slow = new TickTimer({ periodMs: period, tick: vi.fn(), spawn });
     const first = slow.start();
-    await expect(slow.start()).rejects.toThrow(alreadyRunningMessage);
+    await expect(slow.start()).rejects.toHaveProperty('message', alreadyRunning);
     finishSpawn();
     await first;
     expect(spawn).toHaveBeenCalledTimes(1);

@@ -38,6 +38,7 @@ test('builds one inline pager, exposes its handle and takes the latest callbacks
         pictures={pictures}
         startIndex={1}
         background="#123456"
+        errorTextColour="#fff"
         onScaleStateChange={first}
       />
     </StrictMode>,
@@ -56,6 +57,7 @@ test('builds one inline pager, exposes its handle and takes the latest callbacks
         pictures={pictures}
         startIndex={1}
         background="#000"
+        errorTextColour="#fff"
         onScaleStateChange={latest}
       />
     </StrictMode>,

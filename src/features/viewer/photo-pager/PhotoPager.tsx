@@ -23,6 +23,8 @@ export interface PhotoPagerProps extends PhotoPagerDelegate {
   startIndex: number;
   /** CSS colour behind the pictures. */
   background: string;
+  /** CSS colour of the message of a picture that cannot be loaded, readable on `background`. */
+  errorTextColour: string;
   /** Where each picture was shown before; the first opening flies the picture from there. */
   originOf?: (index: number) => Element | null | undefined;
   ref?: Ref<PhotoPagerHandle>;
@@ -36,6 +38,7 @@ export function PhotoPager({
   pictures,
   startIndex,
   background,
+  errorTextColour,
   originOf,
   ref,
   ...delegate
@@ -93,7 +96,12 @@ export function PhotoPager({
         overflow: 'hidden',
         backgroundColor: background,
         // Inline inside the page, not a full-window layer above it.
-        '& .pswp': { position: 'absolute', zIndex: 0, '--pswp-bg': background },
+        '& .pswp': {
+          position: 'absolute',
+          zIndex: 0,
+          '--pswp-bg': background,
+          '--pswp-error-text-color': errorTextColour,
+        },
       }}
     />
   );
