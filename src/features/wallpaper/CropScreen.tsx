@@ -91,7 +91,7 @@ export function CropScreen({
             variant="extended"
             color="secondary"
             onClick={onCropRequested}
-            sx={{ pointerEvents: 'auto', textTransform: 'none', whiteSpace: 'nowrap', gap: 1 }}
+            sx={{ pointerEvents: 'auto', whiteSpace: 'nowrap', gap: 1 }}
           >
             <Crop />
             Crop and set as wallpaper

@@ -8,8 +8,7 @@ export interface WorkerHandle {
 /** Starts a tick worker with its start message (the port is transferred to it). */
 export type SpawnTickWorker = (start: StartMessage) => Promise<WorkerHandle>;
 
-export const alreadyRunningMessage =
-  'Timer is already running! Use stop() to stop it before restarting.';
+const alreadyRunningMessage = 'Timer is already running! Use stop() to stop it before restarting.';
 
 /** The module worker of the app's build; the worker keeps itself alive by its interval. */
 export const spawnModuleWorker: SpawnTickWorker = (start) => {
