@@ -54,7 +54,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // The test build (`npm run build:test`) in dist-test/: the shipped one has no test hooks.
+    command: `npx vite preview --mode test --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
