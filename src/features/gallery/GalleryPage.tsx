@@ -27,7 +27,7 @@ export interface GalleryPageProps {
  */
 export function GalleryPage({ configuration, source }: GalleryPageProps): ReactNode {
   const platform = usePlatform();
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const hub = useNavigationHub();
   const { holder, controller, state } = useGalleryPage(configuration.photoList, platform, {
     source,
@@ -73,7 +73,7 @@ export function GalleryPage({ configuration, source }: GalleryPageProps): ReactN
         (route) => {
           // Not awaited; a failure of the hub's retried navigation stays unhandled on purpose,
           // so it reaches the crash reports.
-          void hub.navigateWithPage(configuration, navigator, route);
+          void hub.navigateWithPage(configuration, appNavigator, route);
         },
         (error: unknown) => {
           // The viewer could not be fetched (offline): the grid stays; the next tap tries again.
@@ -81,7 +81,7 @@ export function GalleryPage({ configuration, source }: GalleryPageProps): ReactN
         },
       );
     },
-    [holder, hub, navigator, configuration],
+    [holder, hub, appNavigator, configuration],
   );
 
   return (
