@@ -330,4 +330,3 @@ export class AboutActivity extends ActivityBase {
 }
 
 export type ActivityConfig = GalleryActivity | DashboardActivity | AboutActivity;
-export type ActivityKind = ActivityConfig['kind'];

@@ -15,8 +15,6 @@ export const bundledFonts = [
   { family: 'Lato', weight: 700 },
 ] as const;
 
-export type BundledFontFamily = (typeof bundledFonts)[number]['family'];
-
 /**
  * Loads the bundled faces so the first screen draws in them. Never fails: a face that does not
  * load leaves the fallback family in place and is noted in the developer log.
