@@ -2,14 +2,10 @@ import type { PhotoItem, PhotoListHolder } from '../../core/records/photo';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import { SocketFailure } from '../../platform/host-lookup';
 import { ContentSourceResponse } from '../../core/content-source-response';
-import { ValueRecord } from '../../core/value-record';
+import { positionalRecord } from '../../core/record-fields';
 
 /** What the holder asks a source for; the whole gallery at once, so it carries nothing. */
-export class GalleryRequest extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class GalleryRequest extends positionalRecord() {}
 
 /** A source's answer: the gallery's pictures in configuration order, without meta. */
 export type GalleryResponse = ContentSourceResponse<readonly PhotoItem[]>;
