@@ -7,8 +7,8 @@ import { ValueRecord } from './value-record';
  *
  *   class PrivacyNoticeRecord extends positionalRecord(field('title', text), field('body', text)) {}
  *
- * A subclass must not declare a field of the list again: a class field without an initialiser
- * would overwrite the value with `undefined`.
+ * A subclass must not declare a field of the list again, except with `declare` (a narrower type):
+ * a class field without an initialiser would overwrite the value with `undefined`.
  */
 
 declare const typeTag: unique symbol;
@@ -28,6 +28,10 @@ export interface Field<N extends string = string, T = unknown, Optional extends 
   readonly name: N;
   readonly optional: Optional;
   readonly fallback: T | undefined;
+  /** False for a field that the constructor takes but the property list leaves out. */
+  readonly listed: boolean;
+  /** What the property list holds for the value, where that is not the value itself. */
+  readonly listedAs?: (value: never) => unknown;
   readonly [typeTag]?: T;
 }
 
@@ -42,7 +46,17 @@ export function field<const N extends string, T>(
   _type: FieldType<T>,
   ...fallback: [] | [T]
 ): Field<N, T> {
-  return { name, optional: fallback.length > 0, fallback: fallback[0] };
+  return { name, optional: fallback.length > 0, fallback: fallback[0], listed: true };
+}
+
+/** The field, listed as `as` makes of its value (a plain object as the list of its parts). */
+export function listedAs<F extends Field>(field: F, as: (value: ValueOf<F>) => unknown): F {
+  return { ...field, listedAs: as };
+}
+
+/** The field, kept by the record but left out of its property list (and so of equality). */
+export function unlisted<F extends Field>(field: F): F {
+  return { ...field, listed: false };
 }
 
 type ValueOf<F> = F extends Field<string, infer T> ? T : never;
@@ -71,13 +85,26 @@ type FieldArgs<L extends readonly Field[]> = L extends readonly [
 
 type Slots = Record<string, unknown>;
 
+const listedFields = new WeakMap<readonly Field[], readonly Field[]>();
+
+function listedOf(fields: readonly Field[]): readonly Field[] {
+  let listed = listedFields.get(fields);
+  if (!listed) {
+    listed = fields.filter((f) => f.listed);
+    listedFields.set(fields, listed);
+  }
+  return listed;
+}
+
 /** What every declared record is: its fields, and the property list read from them. */
 export class DeclaredRecord extends ValueRecord {
+  readonly #all: readonly Field[];
   readonly #fields: readonly Field[];
 
   protected constructor(fields: readonly Field[], valueOf: (field: Field, i: number) => unknown) {
     super();
-    this.#fields = fields;
+    this.#all = fields;
+    this.#fields = listedOf(fields);
     const slots = this as unknown as Slots;
     fields.forEach((f, i) => {
       const value = valueOf(f, i);
@@ -85,13 +112,23 @@ export class DeclaredRecord extends ValueRecord {
     });
   }
 
+  /** Every field by name, listed or not: what a copy with some fields changed starts from. */
+  protected valuesByName(): Readonly<Slots> {
+    const slots = this as unknown as Slots;
+    return Object.fromEntries(this.#all.map((f) => [f.name, slots[f.name]]));
+  }
+
   props(): readonly unknown[] {
     const slots = this as unknown as Slots;
-    return this.#fields.map((f) => slots[f.name]);
+    return this.#fields.map((f) => {
+      const value = slots[f.name];
+      return f.listedAs ? (f.listedAs as (value: unknown) => unknown)(value) : value;
+    });
   }
 }
 
 type Instance<L extends readonly Field[]> = DeclaredRecord & FieldValues<L>;
+type NamedInstance<L extends readonly Field[]> = Instance<L> & { fieldValues(): FieldValues<L> };
 
 /** A value record whose constructor takes the fields in list order. */
 export function positionalRecord<const L extends readonly Field[]>(
@@ -108,11 +145,15 @@ export function positionalRecord<const L extends readonly Field[]>(
 /** A value record whose constructor takes one object of the fields; other keys are ignored. */
 export function namedRecord<const L extends readonly Field[]>(
   ...fields: L
-): abstract new (init: FieldInit<L>) => Instance<L> {
+): abstract new (init: FieldInit<L>) => NamedInstance<L> {
   abstract class Named extends DeclaredRecord {
     constructor(init: Slots) {
       super(fields, (f) => init[f.name]);
     }
+
+    fieldValues(): Readonly<Slots> {
+      return this.valuesByName();
+    }
   }
-  return Named as unknown as abstract new (init: FieldInit<L>) => Instance<L>;
+  return Named as unknown as abstract new (init: FieldInit<L>) => NamedInstance<L>;
 }

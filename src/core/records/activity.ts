@@ -8,6 +8,7 @@ import {
   positionalRecord,
   text,
   type,
+  unlisted,
   type FieldInit,
   type FieldValues,
 } from '../record-fields';
@@ -207,25 +208,19 @@ const aboutFields = [
   // The About kind keeps its own extra-action list in this position.
   ...common,
   f.spareFlag3,
+  /** Secure web address that the developer page button opens; two About records that differ only here are equal. */
+  unlisted(field('developerPage', text)),
 ] as const;
 
-export type AboutInit = FieldInit<typeof aboutFields> &
-  WithSpares & {
-    /** Secure web address that the developer page button opens. */
-    developerPage: string;
-  };
+export type AboutInit = FieldInit<typeof aboutFields> & WithSpares;
 
 export class AboutActivity extends namedRecord(...aboutFields) {
   readonly kind = 'about';
   readonly kindName = 'about_activity';
   readonly pageName = 'About page';
 
-  /** Not a property: two About records that differ only here are equal. */
-  readonly developerPage: string;
-
   constructor(init: AboutInit) {
     super(withSpares(init));
-    this.developerPage = init.developerPage;
   }
 }
 

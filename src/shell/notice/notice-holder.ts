@@ -1,26 +1,24 @@
 import type { PrivacyNoticeRecord } from '../../core/records';
 import { devLog } from '../../core/log';
 import { StateHolder } from '../../core/state-holder';
-import { ValueRecord } from '../../core/value-record';
+import { field, positionalRecord, type } from '../../core/record-fields';
 import type { NoticeFlagStore } from './notice-flag-store';
 
 /** Checking (the flag is being read), Show notice (it is due) or Done. */
-export class NoticeState extends ValueRecord {
-  private constructor(
-    readonly kind: 'checking' | 'show' | 'done',
-    readonly notice: PrivacyNoticeRecord | undefined,
-  ) {
-    super();
+const NoticeFields = positionalRecord(
+  field('kind', type<'checking' | 'show' | 'done'>()),
+  field('notice', type<PrivacyNoticeRecord | undefined>()),
+);
+
+export class NoticeState extends NoticeFields {
+  private constructor(...fields: ConstructorParameters<typeof NoticeFields>) {
+    super(...fields);
   }
 
   static readonly checking = new NoticeState('checking', undefined);
   static readonly done = new NoticeState('done', undefined);
   static show(notice: PrivacyNoticeRecord): NoticeState {
     return new NoticeState('show', notice);
-  }
-
-  props(): readonly unknown[] {
-    return [this.kind, this.notice];
   }
 }
 
