@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { devLog, errorText } from './log';
+import { devLog, LogLevel, errorText } from './log';
 
 /**
  * A part of the app that is not in its first load: loaded when first needed, or earlier when
@@ -62,7 +62,7 @@ export class LazyModule<T> {
   prefetch(): void {
     this.load().catch((error: unknown) => {
       devLog(`${this.#name} could not be loaded: ${errorText(error)}`, {
-        level: 900,
+        level: LogLevel.warning,
         name: 'lazy',
       });
     });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
-import { devLog, errorText } from '../../core/log';
+import { devLog, LogLevel, errorText } from '../../core/log';
 import type { GalleryActivity } from '../../core/records/activity';
 import { useNavigationHub } from '../../shell/hub/hub-context';
 import { useNavigator } from '../../shell/navigator';
@@ -77,7 +77,10 @@ export function GalleryPage({ configuration, source }: GalleryPageProps): ReactN
         },
         (error: unknown) => {
           // The viewer could not be fetched (offline): the grid stays; the next tap tries again.
-          devLog(`viewer not loaded: ${errorText(error)}`, { level: 900, name: 'gallery' });
+          devLog(`viewer not loaded: ${errorText(error)}`, {
+            level: LogLevel.warning,
+            name: 'gallery',
+          });
         },
       );
     },

@@ -1,5 +1,5 @@
 import type { PrivacyNoticeRecord } from '../../core/records';
-import { devLog } from '../../core/log';
+import { devLog, LogLevel } from '../../core/log';
 import { StateHolder } from '../../core/state-holder';
 import { field, positionalRecord, type } from '../../core/record-fields';
 import type { NoticeFlagStore } from './notice-flag-store';
@@ -49,7 +49,10 @@ export class NoticeHolder extends StateHolder<NoticeState> {
     } catch (error) {
       // Without a store the closing could not be kept either: the notice would come back on
       // every launch. It waits for a launch whose store answers.
-      devLog(`Notice flag could not be read: ${errorText(error)}`, { level: 900, name: 'notice' });
+      devLog(`Notice flag could not be read: ${errorText(error)}`, {
+        level: LogLevel.warning,
+        name: 'notice',
+      });
       shown = true;
     }
     this.emit(shown ? NoticeState.done : NoticeState.show(this.notice));
@@ -61,7 +64,7 @@ export class NoticeHolder extends StateHolder<NoticeState> {
       await this.flags.markShown();
     } catch (error) {
       devLog(`Notice flag could not be stored: ${errorText(error)}`, {
-        level: 900,
+        level: LogLevel.warning,
         name: 'notice',
       });
     }
