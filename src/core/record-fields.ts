@@ -1,4 +1,4 @@
-import { ValueRecord } from './value-record';
+import { ValueRecord } from './value-record.ts';
 
 /**
  * Value records declared by their fields, once: the list of fields is the record's property list

@@ -1,4 +1,4 @@
-import { field, namedRecord, text, type } from '../record-fields';
+import { field, namedRecord, text, type } from '../record-fields.ts';
 
 /** A locale as the device reports it: language code plus optional script and country. */
 export class AppLocale extends namedRecord(
