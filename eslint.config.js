@@ -17,13 +17,26 @@ const jotaiPattern = {
 function layerPattern(layers, message) {
   return { regex: `^(\\.\\.?/)+(${layers.join('|')})(/|$)`, message };
 }
+/**
+ * `import()` of the same modules: `no-restricted-imports` sees only static imports. An esquery
+ * regex ends at the first "/", so the pattern spells its slashes as \x2F.
+ */
+function dynamicImportFence({ regex, message }) {
+  return {
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
+    message,
+  };
+}
 // One rule per file set: a later block replaces an earlier one's list, so each names them all.
 function restrictImports(...patterns) {
-  return { 'no-restricted-imports': ['error', { patterns }] };
+  return {
+    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-syntax': ['error', ...patterns.map(dynamicImportFence)],
+  };
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'build', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-test', 'build', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -84,6 +97,20 @@ export default tseslint.config(
       jotaiPattern,
       layerPattern(['core', 'shell', 'features', 'app'], 'platform/ imports nothing of the app.'),
     ),
+  },
+  {
+    // The browser's globals are platform services: the rest of the app gets them passed in.
+    // The DOM itself (`document`, elements, focus) belongs to the screens and stays open.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test-setup.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'navigator', 'localStorage', 'sessionStorage', 'location', 'history'].map(
+          (name) => ({ name, message: 'Reached only through src/platform/.' }),
+        ),
+      ],
+    },
   },
   {
     // The configuration is checked when the app is built; the app ships no schema library.

@@ -58,7 +58,8 @@ export default defineConfig({
   // stops the run with Playwright's "already used" message instead of being tested silently.
   // Another port: E2E_PORT.
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // The test build (`npm run build:test`) in dist-test/: the shipped one has no test hooks.
+    command: `npx vite preview --mode test --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -10,7 +10,10 @@ import { preloadParallelChunks } from './scripts/parallel-chunks-plugin.ts';
 import { preloadDashboardPictures } from './scripts/preload-plugin.ts';
 
 // One runtime, many generated apps: APP_CONFIG_DIR picks the configuration that is built.
-export default defineConfig({
+// The "test" mode is the build the browser tests drive: it keeps the test hooks
+// (src/platform/preview-hooks.ts) and goes to dist-test/, beside the shipped build in dist/.
+export default defineConfig(({ mode }) => ({
+  define: { __KVETLINA_TEST_HOOKS__: JSON.stringify(mode === 'test') },
   plugins: [
     react(),
     checkedAppConfig(appConfigDir()),
@@ -32,7 +35,7 @@ export default defineConfig({
     },
   },
   build: {
-    outDir: 'dist',
+    outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 700,
     // A font inlined as base64 would make the render-blocking style sheet as big as the font.
@@ -41,4 +44,4 @@ export default defineConfig({
   worker: { format: 'es' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-});
+}));

@@ -68,9 +68,12 @@ export async function newBenchPage(browser: Browser, conditions: Conditions): Pr
   // the app's own work, so they report no fill (the banners stay). And the person has seen the
   // launch notice before, so the tap goes to the tile (as in the browser tests; Lighthouse
   // meets a first launch).
+  // The shipped build has no test hooks, so the address setting says it (before the app reads it).
   await context.addInitScript(() => {
-    window.__kvetlinaTestAds = 'interstitial-no-fill';
     if (window === window.top && location.protocol.startsWith('http')) {
+      const address = new URL(location.href);
+      address.searchParams.set('ads', 'interstitial-no-fill');
+      history.replaceState(history.state, '', address);
       localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
     }
   });

@@ -1,15 +1,8 @@
-import { ValueRecord, valueHash } from './value-record';
+import { anything, field, positionalRecord } from './record-fields';
+import { valueHash } from './value-record';
 
 /** Holds one value so it can be hashed by the value-equality rules. */
-class HashSlot extends ValueRecord {
-  constructor(readonly value: unknown) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.value];
-  }
-}
+class HashSlot extends positionalRecord(field('value', anything)) {}
 
 function hashOf(value: unknown): number {
   return value === null || value === undefined ? 0 : valueHash(new HashSlot(value));
@@ -31,16 +24,17 @@ export function textOf(value: unknown): string {
 }
 
 /** What a content source returns: the items, and page or source information when it has any. */
-export class ContentSourceResponse<T, M = unknown> extends ValueRecord {
-  constructor(
-    readonly data: T,
-    readonly meta?: M,
-  ) {
-    super();
-  }
+export class ContentSourceResponse<T, M = unknown> extends positionalRecord(
+  field('data', anything),
+  field('meta', anything, undefined),
+) {
+  declare readonly data: T;
+  declare readonly meta: M | undefined;
 
-  props(): readonly unknown[] {
-    return [this.data, this.meta];
+  // Typed by T and M, where the fields take anything.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(data: T, meta?: M) {
+    super(data, meta);
   }
 
   override hashCode(): number {

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { devLog, errorText } from './log';
+import { devLog, LogLevel, errorText } from './log';
 
 /**
  * How long a part that is needed now may take to arrive before its user is told: a page shows
@@ -82,7 +82,7 @@ export class LazyModule<T> {
   }
 
   #log(text: string): void {
-    devLog(`${this.#name} ${text}`, { level: 900, name: 'lazy' });
+    devLog(`${this.#name} ${text}`, { level: LogLevel.warning, name: 'lazy' });
   }
 
   #notify(): void {

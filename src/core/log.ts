@@ -1,7 +1,15 @@
 /** The developer log, console printing aside, and the replaceable debug-print hook. */
 
+/** Severities of the developer log, in the toolkit's numbers. */
+export const LogLevel = {
+  /** Every entry that names no level. */
+  default: 0,
+  info: 800,
+  warning: 900,
+} as const;
+
 export interface LogOptions {
-  /** Severity; 0 is the default level. */
+  /** Severity, `LogLevel.default` unless given. */
   level?: number;
   /** Name of the logger; empty by default. */
   name?: string;
@@ -16,13 +24,16 @@ export interface LogEntry {
 type LogSink = (entry: LogEntry) => void;
 
 const defaultSink: LogSink = (entry) => {
-  console.debug(entry.name ? `[${entry.name}] ${entry.message}` : entry.message);
+  const text = entry.name ? `[${entry.name}] ${entry.message}` : entry.message;
+  if (entry.level >= LogLevel.warning) console.warn(text);
+  else if (entry.level >= LogLevel.info) console.info(text);
+  else console.debug(text);
 };
 
 let sink = defaultSink;
 
 export function devLog(message: string, options: LogOptions = {}): void {
-  sink({ message, level: options.level ?? 0, name: options.name ?? '' });
+  sink({ message, level: options.level ?? LogLevel.default, name: options.name ?? '' });
 }
 
 /** Replaces where developer-log entries go (tests capture them); returns the restore function. */

@@ -1,16 +1,10 @@
 import { StateHolder } from './state-holder';
-import { ValueRecord } from './value-record';
+import { field, positionalRecord, type } from './record-fields';
 
 /** The app's one optional status text. */
-export class RouteStatus extends ValueRecord {
-  constructor(readonly status?: string) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.status];
-  }
-
+export class RouteStatus extends positionalRecord(
+  field('status', type<string | undefined>(), undefined),
+) {
   copyWith(changes: { status?: string }): RouteStatus {
     return new RouteStatus('status' in changes ? changes.status : this.status);
   }

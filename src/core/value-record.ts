@@ -81,7 +81,7 @@ export function valueEquals(a: ValueRecord, b: unknown): boolean {
 const kindHashes = new WeakMap<object, number>();
 let nextKindHash = 0x2f1b;
 
-function kindHash(record: ValueRecord): number {
+function kindHash(record: object): number {
   const proto = Object.getPrototypeOf(record) as object;
   let hash = kindHashes.get(proto);
   if (hash === undefined) {
@@ -130,7 +130,8 @@ function propertyHash(value: unknown): number {
   }
 }
 
-export function valueHash(record: ValueRecord): number {
+/** Takes the record by its shape: records declared by their fields (record-fields.ts) are built by a factory's class. */
+export function valueHash(record: Pick<ValueRecord, 'props'>): number {
   let hash = kindHash(record);
   for (const value of record.props()) hash = combine(hash, propertyHash(value));
   return hash;

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { PlatformIdentity } from './identity';
+import { showPreviewRecord } from './preview-hooks';
 
 export type EventParams = Readonly<Record<string, string>>;
 
@@ -35,17 +36,17 @@ export interface RecordedCall {
 
 declare global {
   interface Window {
-    /** Events logged in this page; sent nowhere. */
+    /** Events logged in this page; sent nowhere (test build). */
     __kvetlinaAnalytics?: RecordedEvent[];
-    /** What the preview's recording analytics plugin was asked, in order. */
+    /** What the preview's recording analytics plugin was asked, in order (test build). */
     __kvetlinaAnalyticsCalls?: RecordedCall[];
   }
 }
 
-/** Keeps every event in `window.__kvetlinaAnalytics` (when there is a window). */
+/** Keeps every event; the test build shows them in `window.__kvetlinaAnalytics`. */
 export function createPageEventTrace(): EventTrace & { events: RecordedEvent[] } {
   const events: RecordedEvent[] = [];
-  if (typeof window !== 'undefined') window.__kvetlinaAnalytics = events;
+  if (__KVETLINA_TEST_HOOKS__ && typeof window !== 'undefined') window.__kvetlinaAnalytics = events;
   return {
     events,
     record(name, params) {
@@ -64,16 +65,23 @@ export const noEventTrace: EventTrace = {
 const recordedStatus = 1;
 
 /**
- * Stands in for the agent where the preview poses as Android or iOS, and in tests: records each
- * request in order (also in `window.__kvetlinaAnalyticsCalls`) and sends nothing.
+ * Stands in for the agent where the preview poses as Android or iOS (`preview`), and in tests:
+ * records each request in order and sends nothing. The preview shows each request; the test
+ * build also keeps them in `window.__kvetlinaAnalyticsCalls`.
  */
 export function createRecordingAnalyticsPlugin(
-  exposeInPage = false,
+  preview = false,
 ): AnalyticsPlugin & { calls: RecordedCall[] } {
   const calls: RecordedCall[] = [];
-  if (exposeInPage && typeof window !== 'undefined') window.__kvetlinaAnalyticsCalls = calls;
+  if (__KVETLINA_TEST_HOOKS__ && preview && typeof window !== 'undefined') {
+    window.__kvetlinaAnalyticsCalls = calls;
+  }
+  const record = (call: RecordedCall): void => {
+    calls.push(call);
+    if (preview) showPreviewRecord(`analytics ${call.op}`, call.args);
+  };
   const done = (op: keyof AnalyticsPlugin, ...args: unknown[]): Promise<void> => {
-    calls.push({ op, args });
+    record({ op, args });
     return Promise.resolve();
   };
   return {
@@ -87,7 +95,7 @@ export function createRecordingAnalyticsPlugin(
     setUserId: (userId) => done('setUserId', userId),
     setVersionName: (versionName) => done('setVersionName', versionName),
     logEvent(eventId, params) {
-      calls.push({ op: 'logEvent', args: [eventId, { ...params }] });
+      record({ op: 'logEvent', args: [eventId, { ...params }] });
       return Promise.resolve(recordedStatus);
     },
   };

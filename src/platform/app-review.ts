@@ -1,5 +1,6 @@
 import { AppReview as AppReviewPlugin } from '@capawesome/capacitor-app-review';
 import type { PlatformIdentity } from './identity';
+import { showPreviewRecord } from './preview-hooks';
 
 /** The platform's own review dialog (iOS's in-app review). */
 export interface AppReview {
@@ -11,7 +12,7 @@ export interface AppReview {
 
 declare global {
   interface Window {
-    /** Moments (ms since the epoch) at which the iOS preview was asked for a review. */
+    /** Moments (ms since the epoch) at which the iOS preview was asked for a review (test build). */
     __kvetlinaReviewRequests?: number[];
   }
 }
@@ -25,16 +26,18 @@ export function createNativeAppReview(): AppReview {
 }
 
 /**
- * A browser posing as iOS: no review dialog exists here, so the request is only recorded in the
- * page (`window.__kvetlinaReviewRequests`), where browser tests read it.
+ * A browser posing as iOS: no review dialog exists here, so the request is only shown; the test
+ * build keeps each one in `window.__kvetlinaReviewRequests`, where browser tests read it.
  */
 export function createPreviewAppReview(): AppReview {
   const requests: number[] = [];
-  window.__kvetlinaReviewRequests = requests;
+  if (__KVETLINA_TEST_HOOKS__) window.__kvetlinaReviewRequests = requests;
   return {
     reviewDialogAvailable: true,
     requestReview() {
-      requests.push(Date.now());
+      const at = Date.now();
+      requests.push(at);
+      showPreviewRecord('review request', new Date(at).toISOString());
       return Promise.resolve();
     },
   };

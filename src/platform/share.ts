@@ -1,6 +1,7 @@
 import { Share } from '@capacitor/share';
 import type { TempFiles } from './files';
 import type { PlatformIdentity } from './identity';
+import { showPreviewRecord } from './preview-hooks';
 
 /** A box in viewport coordinates: its top-left corner and its size. */
 export interface Rect {
@@ -27,9 +28,9 @@ export interface RecordedShare {
 
 declare global {
   interface Window {
-    /** What the preview share sheet was asked to share; browser tests read it. */
+    /** What the preview share sheet was asked to share; browser tests read it (test build). */
     __kvetlinaShared?: RecordedShare[];
-    /** Set to true by a browser test to make the preview share sheet fail. */
+    /** Set to true by a browser test to make the preview share sheet fail (test build). */
     __kvetlinaShareFails?: boolean;
   }
 }
@@ -85,9 +86,9 @@ export function createWebShareSheet(files: TempFiles): ShareSheet {
 }
 
 /**
- * Stand-in of the web preview posing as a phone, where no real sheet exists: records what it
- * was asked in `window.__kvetlinaShared` and resolves, or rejects while
- * `window.__kvetlinaShareFails` is true.
+ * Stand-in of the web preview posing as a phone, where no real sheet exists: shows what it was
+ * asked to share and resolves. The test build also keeps each request in
+ * `window.__kvetlinaShared` and rejects while `window.__kvetlinaShareFails` is true.
  */
 export function createPreviewShareSheet(): ShareSheet {
   return {
@@ -96,9 +97,12 @@ export function createPreviewShareSheet(): ShareSheet {
         paths: [...paths],
         origin: origin ? { ...origin } : undefined,
       };
-      (window.__kvetlinaShared ??= []).push(record);
-      if (window.__kvetlinaShareFails === true) {
-        return Promise.reject(new Error('The preview share sheet was told to fail'));
+      showPreviewRecord('share', record);
+      if (__KVETLINA_TEST_HOOKS__) {
+        (window.__kvetlinaShared ??= []).push(record);
+        if (window.__kvetlinaShareFails === true) {
+          return Promise.reject(new Error('The preview share sheet was told to fail'));
+        }
       }
       return Promise.resolve();
     },

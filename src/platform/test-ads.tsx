@@ -19,7 +19,7 @@ export interface TestAdsSettings {
 
 declare global {
   interface Window {
-    /** The same list as the `ads` address setting, for tests that set it before start-up. */
+    /** The same list as the `ads` address setting, for tests that set it before start-up (test build). */
     __kvetlinaTestAds?: string;
   }
 }
@@ -37,10 +37,12 @@ export function parseTestAdsSetting(text: string | null | undefined): TestAdsSet
   };
 }
 
-/** The `ads` address setting (`?ads=show-fails`), else what a test set in the page. */
+/** The `ads` address setting (`?ads=show-fails`), else what a test set in the page (test build). */
 export function testAdsSettingsOfPage(): TestAdsSettings {
   const fromAddress = new URLSearchParams(window.location.search).get('ads');
-  return parseTestAdsSetting(fromAddress ?? window.__kvetlinaTestAds);
+  return parseTestAdsSetting(
+    fromAddress ?? (__KVETLINA_TEST_HOOKS__ ? window.__kvetlinaTestAds : undefined),
+  );
 }
 
 /** The interstitial on screen and what the person can do with it. */

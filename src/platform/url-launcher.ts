@@ -12,8 +12,8 @@ export interface UrlLauncher {
 declare global {
   interface Window {
     /**
-     * Set to an array by a browser test: the web launcher then records each address here
-     * instead of opening a window.
+     * Set to an array by a browser test (test build only): the web launcher then records each
+     * address here instead of opening a window.
      */
     __kvetlinaLaunched?: string[];
   }
@@ -29,11 +29,6 @@ export function isLaunchableAddress(url: string): boolean {
   }
 }
 
-function recordedLaunches(): string[] | undefined {
-  const launched = window.__kvetlinaLaunched;
-  return Array.isArray(launched) ? launched : undefined;
-}
-
 /**
  * A new browsing context without an opener. `window.open` with "noopener" always returns null,
  * so the answer can only say that the address was handed over.
@@ -43,9 +38,11 @@ export function createWebUrlLauncher(): UrlLauncher {
     canLaunch: (url) => Promise.resolve(isLaunchableAddress(url)),
     launch(url) {
       if (!isLaunchableAddress(url)) return Promise.resolve(false);
-      const recorded = recordedLaunches();
-      if (recorded) recorded.push(url);
-      else window.open(url, '_blank', 'noopener,noreferrer');
+      if (__KVETLINA_TEST_HOOKS__ && Array.isArray(window.__kvetlinaLaunched)) {
+        window.__kvetlinaLaunched.push(url);
+      } else {
+        window.open(url, '_blank', 'noopener,noreferrer');
+      }
       return Promise.resolve(true);
     },
   };

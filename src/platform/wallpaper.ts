@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { bytesToBase64, type TempFiles } from './files';
+import type { PlatformIdentity } from './identity';
 
 /** Where the platform puts a wallpaper: 1 is the home screen, 2 the lock screen. */
 export type WallpaperLocationCode = 1 | 2;
@@ -62,9 +63,9 @@ export type PreviewWallpaperName = 'home-screen' | 'lock-screen';
 
 declare global {
   interface Window {
-    /** The preview device's wallpapers by location; browser tests read them back. */
+    /** The preview device's wallpapers by location; browser tests read them back (test build). */
     __kvetlinaWallpaper?: Partial<Record<PreviewWallpaperName, PreviewWallpaper>>;
-    /** Every call the preview setter got, in order. */
+    /** Every call the preview setter got, in order (test build). */
     __kvetlinaWallpaperCalls?: { path: string; location: WallpaperLocationCode }[];
   }
 }
@@ -75,17 +76,19 @@ const locationNames: Readonly<Record<WallpaperLocationCode, PreviewWallpaperName
 };
 
 /**
- * A browser has no wallpaper. The preview device keeps the picture it was given for each
- * location in `window.__kvetlinaWallpaper` and offers it as a download named after the location
- * ("home-screen-wallpaper.jpg"), so the maker can look at what a phone would show.
+ * A browser has no wallpaper. The preview device offers the picture it was given as a download
+ * named after the location ("home-screen-wallpaper.jpg"), so the maker can look at what a phone
+ * would show. While the page poses as a phone (`posing`) the test build also holds the picture
+ * for each location in `window.__kvetlinaWallpaper`.
  */
-export function createPreviewWallpaperSetter(files: TempFiles): WallpaperSetter {
+export function createPreviewWallpaperSetter(files: TempFiles, posing: boolean): WallpaperSetter {
   return createWallpaperSetter({
     async setFromFile({ path, location }) {
-      (window.__kvetlinaWallpaperCalls ??= []).push({ path, location });
+      const hold = __KVETLINA_TEST_HOOKS__ && posing;
+      if (hold) (window.__kvetlinaWallpaperCalls ??= []).push({ path, location });
       const bytes = await files.readFile(path);
       const name = locationNames[location];
-      (window.__kvetlinaWallpaper ??= {})[name] = { base64: bytesToBase64(bytes), path };
+      if (hold) (window.__kvetlinaWallpaper ??= {})[name] = { base64: bytesToBase64(bytes), path };
       offerDownload(bytes, `${name}-wallpaper.jpg`);
       return { success: true };
     },
@@ -106,8 +109,12 @@ function offerDownload(bytes: Uint8Array, fileName: string): void {
 }
 
 /** The setter for this platform: the plugin in the shells, the preview device in a browser. */
-export function chooseWallpaperSetter(native: boolean, files: TempFiles): WallpaperSetter {
-  return native ? createCapacitorWallpaperSetter() : createPreviewWallpaperSetter(files);
+export function chooseWallpaperSetter(
+  identity: PlatformIdentity,
+  files: TempFiles,
+): WallpaperSetter {
+  if (identity.native) return createCapacitorWallpaperSetter();
+  return createPreviewWallpaperSetter(files, identity.kind !== 'other');
 }
 
 export interface RecordingWallpaperSetter extends WallpaperSetter {

@@ -41,8 +41,8 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     firebase: createFirebase(options.firebaseOptions),
     locales: deviceLocales,
     analytics: chooseAnalyticsPlugin(identity),
-    // A browser has no analytics agent of its own: its events stay in the page.
-    eventTrace: identity.native ? noEventTrace : createPageEventTrace(),
+    // A browser has no analytics agent of its own: the test build keeps its events in the page.
+    eventTrace: __KVETLINA_TEST_HOOKS__ && !identity.native ? createPageEventTrace() : noEventTrace,
     http: identity.native ? createCapacitorHttpClient() : createFetchHttpClient(),
     ads: identity.native ? createUnavailableAds() : createLocalTestAds(testAdsSettingsOfPage()),
     tracking: createTrackingAuthorisation(identity.native),
@@ -57,7 +57,7 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
     share: chooseShareSheet(identity, files),
     urlLauncher: createUrlLauncher(),
     htmlSanitiser: createHtmlSanitiser(),
-    wallpaper: chooseWallpaperSetter(identity.native, files),
+    wallpaper: chooseWallpaperSetter(identity, files),
     screen: createWindowScreenMetrics(),
     appReview: chooseAppReview(identity),
     webView: createWebViewHost(),

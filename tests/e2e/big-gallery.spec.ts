@@ -4,8 +4,9 @@ import { expect, test } from './fixtures';
 import { scrollTo } from './fixtures/pages';
 
 // A generated app of one gallery of 5,000 pictures (scripts/test-config.ts), built beside the
-// shipped one (`npm run build:big-gallery`, part of `npm test`).
-const bigApp = 'dist/big-gallery';
+// test build (`npm run build:big-gallery`, part of `npm test`).
+const testBuild = 'dist-test';
+const bigApp = join(testBuild, 'big-gallery');
 const pictures = 5000;
 const portrait = { width: 393, height: 851 };
 const landscape = { width: 851, height: 393 };
@@ -14,18 +15,18 @@ const title = (index: number) => `Flower 1.${String(index + 1)}`;
 
 /** One picture of the shipped app: it stands in for every picture of the big one. */
 function standInPicture(): Buffer {
-  const folder = join('dist', 'downloaded_assets');
+  const folder = join(testBuild, 'downloaded_assets');
   for (const gallery of readdirSync(folder)) {
     // An original, whole: tiles crop it to their squares.
     const file = readdirSync(join(folder, gallery)).find((name) => /^file_\d+\.jpg$/.test(name));
     if (file) return readFileSync(join(folder, gallery, file));
   }
-  throw new Error(`no picture in ${folder}: run npm run build`);
+  throw new Error(`no picture in ${folder}: run npm run build:test`);
 }
 
 test.beforeAll(() => {
   if (!existsSync(join(bigApp, 'index.html'))) {
-    throw new Error(`${bigApp} is missing: run npm run build:big-gallery after npm run build`);
+    throw new Error(`${bigApp} is missing: run npm run build:big-gallery after npm run build:test`);
   }
 });
 

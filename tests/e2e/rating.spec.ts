@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appConfig } from './fixtures/app-config';
-import type { DashboardPage, StoredPreferences } from './fixtures/pages';
+import type { AppPage, DashboardPage, StoredPreferences } from './fixtures/pages';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -43,6 +43,22 @@ async function openGallery(dashboard: DashboardPage): Promise<void> {
  */
 async function startBeforeDue(page: Page): Promise<void> {
   await page.clock.setFixedTime(Date.now() - 120_000);
+}
+
+/**
+ * A start on which the dialog is due (the second, a day after the first), then the first
+ * gallery, after whose first frame the dialog comes. `query` is the address setting, if any.
+ */
+async function openWithDialogDue(
+  fixtures: { app: AppPage; page: Page; dashboard: DashboardPage; preferences: StoredPreferences },
+  query?: string,
+): Promise<void> {
+  const { app, page, dashboard, preferences } = fixtures;
+  await preferences.preset(dueValues());
+  await startBeforeDue(page);
+  await app.open(query);
+  await promptStarted(preferences, 2);
+  await openGallery(dashboard);
 }
 
 /** Turns the phone a few times: each turn rebuilds the page, and each build checks again. */
@@ -95,11 +111,7 @@ test.describe('rate-this-app prompt', () => {
     preferences,
     ratingDialog,
   }) => {
-    await preferences.preset(dueValues());
-    await startBeforeDue(page);
-    await app.open();
-    await promptStarted(preferences, 2);
-    await openGallery(dashboard);
+    await openWithDialogDue({ app, page, dashboard, preferences });
 
     await expect(ratingDialog.dialog).toBeVisible();
     await expect(ratingDialog.dialog).toHaveAccessibleDescription(appConfig.rating.message);
@@ -142,11 +154,7 @@ test.describe('rate-this-app prompt', () => {
       preferences,
       ratingDialog,
     }) => {
-      await preferences.preset(dueValues());
-      await startBeforeDue(page);
-      await app.open();
-      await promptStarted(preferences, 2);
-      await openGallery(dashboard);
+      await openWithDialogDue({ app, page, dashboard, preferences });
       await expect(ratingDialog.dialog).toBeVisible();
 
       await close(page);
@@ -175,11 +183,7 @@ test.describe('rate-this-app prompt', () => {
       await page.addInitScript(() => {
         window.__kvetlinaLaunched = [];
       });
-      await preferences.preset(dueValues());
-      await startBeforeDue(page);
-      await app.open();
-      await promptStarted(preferences, 2);
-      await openGallery(dashboard);
+      await openWithDialogDue({ app, page, dashboard, preferences });
 
       await ratingDialog.button(button).click();
       await expect(ratingDialog.dialog).toHaveCount(0);
@@ -208,11 +212,7 @@ test.describe('rate-this-app prompt', () => {
     preferences,
     ratingDialog,
   }) => {
-    await preferences.preset(dueValues());
-    await startBeforeDue(page);
-    await app.open('preview=ios');
-    await promptStarted(preferences, 2);
-    await openGallery(dashboard);
+    await openWithDialogDue({ app, page, dashboard, preferences }, 'preview=ios');
     await app.expectOnTop('Gallery page');
     await expect.poll(() => page.evaluate(() => window.__kvetlinaReviewRequests?.length)).toBe(1);
     expectAbout((await rating(preferences)).rateApp_minimumDate, Date.now() + dayMs);

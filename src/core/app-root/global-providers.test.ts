@@ -6,6 +6,7 @@ import type { SelectorItem, SelectorSource } from '../selector-source';
 import { loadBundledConfig } from '../config';
 import { buildSettings } from '../settings';
 import { defineGlobalProviders } from './global-providers';
+import { settle } from '../testing';
 
 const testSettings = () => buildSettings(loadBundledConfig());
 const euro: SelectorItem = { label: 'Euro', status: '€' };
@@ -18,8 +19,6 @@ function source(overrides: Partial<SelectorSource> = {}): SelectorSource {
     ...overrides,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function currencyAfterCreation(selectorSource: SelectorSource | undefined) {
   const settings = { ...testSettings(), ...(selectorSource && { selectorSource }) };

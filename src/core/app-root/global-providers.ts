@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../../platform';
-import { devLog } from '../log';
+import { devLog, LogLevel } from '../log';
 import {
   defineAsyncGlobal,
   defineGlobal,
@@ -90,7 +90,7 @@ function defineSelection(
       } catch (error) {
         // The choice still holds for this run.
         devLog(`Could not save the ${kind} choice: ${String(error)}`, {
-          level: 900,
+          level: LogLevel.warning,
           name: 'selectors',
         });
       }

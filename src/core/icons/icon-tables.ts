@@ -5,7 +5,7 @@ import {
   faTh,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
-import { devLog } from '../log';
+import { devLog, LogLevel } from '../log';
 
 /**
  * Font Awesome 5 Solid glyphs the app draws, by code point. Only what is imported here ends up
@@ -41,7 +41,7 @@ export function warnUnknownIcon(kind: string, codePoint: number): void {
   if (warned.has(key)) return;
   warned.add(key);
   devLog(`No ${kind} icon for code point 0x${codePoint.toString(16).toUpperCase()}`, {
-    level: 900,
+    level: LogLevel.warning,
     name: 'icons',
   });
 }

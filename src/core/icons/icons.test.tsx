@@ -1,21 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { faImages, faInfo } from '@fortawesome/free-solid-svg-icons';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogEntry } from '../log';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../testing';
 import { FaIcon } from './FaIcon';
 import { fallbackGlyph } from './icon-tables';
 import { MaterialIcon } from './MaterialIcon';
 import { materialCodePoints } from './material-icons';
 
-let entries: LogEntry[];
-let restore: () => void;
-beforeEach(() => {
-  entries = [];
-  restore = setLogSink((entry) => entries.push(entry));
-});
-afterEach(() => {
-  restore();
-});
+const entries = captureLog();
 
 describe('FaIcon', () => {
   it('draws the glyph of the code point, fitted into a square box', () => {

@@ -1,16 +1,8 @@
-import { ValueRecord } from '../value-record';
+import { field, positionalRecord, text } from '../record-fields';
 
 /** The launch privacy notice. */
-export class PrivacyNoticeRecord extends ValueRecord {
-  constructor(
-    readonly title: string,
-    /** Base64 of UTF-8 HTML. */
-    readonly body: string,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.title, this.body];
-  }
-}
+export class PrivacyNoticeRecord extends positionalRecord(
+  field('title', text),
+  /** Base64 of UTF-8 HTML. */
+  field('body', text),
+) {}

@@ -1,21 +1,23 @@
-import { ValueRecord } from '../value-record';
+import { anything, field, namedRecord, text } from '../record-fields';
 
 /** One picture of a gallery. */
-export class PhotoItem extends ValueRecord {
+export class PhotoItem extends namedRecord(
+  field('title', text),
+  field('description', text, ''),
+  /** Asset path of the shipped picture. */
+  field('image', text),
+  /** Name under which the picture is shared and saved: the title followed by ".jpg". */
+  field('fileName', text),
+  field('spareValue', anything, undefined),
+) {
   constructor(
-    readonly title: string,
-    /** Asset path of the shipped picture. */
-    readonly image: string,
-    /** Name under which the picture is shared and saved: the title followed by ".jpg". */
-    readonly fileName: string,
-    readonly description = '',
-    readonly spareValue?: unknown,
+    title: string,
+    image: string,
+    fileName: string,
+    description?: string,
+    spareValue?: unknown,
   ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.title, this.description, this.image, this.fileName, this.spareValue];
+    super({ title, image, fileName, description, spareValue });
   }
 }
 

@@ -1,7 +1,7 @@
 import type { CrashReporter } from '../../platform/crash-reports';
 import type { FirebaseService } from '../../platform/firebase';
 import type { PreferencesStore } from '../../platform/preferences';
-import { devLog, errorText, setDebugPrint } from '../log';
+import { devLog, LogLevel, errorText, setDebugPrint } from '../log';
 import type { Settings } from '../settings';
 import { configureCrashReportOptions, configureCrashReportScope } from './crash-report-setup';
 
@@ -27,7 +27,7 @@ export interface StartupOperations {
 export async function main(ops: StartupOperations): Promise<void> {
   ops.ensureBinding();
   void ops.openPreferences().catch((error: unknown) => {
-    devLog(`Preferences store failed to open: ${errorText(error)}`, { level: 900 });
+    devLog(`Preferences store failed to open: ${errorText(error)}`, { level: LogLevel.warning });
   });
   const settings = ops.buildSettings();
   setDebugPrint(() => undefined);

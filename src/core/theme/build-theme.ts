@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariant, TypographyVariantsOptions } from '@mui/material/styles';
-import { ValueRecord } from '../value-record';
+import { field, flag, listedAs, namedRecord, type, type FieldInit } from '../record-fields';
 import { alphaOf, argbToCss, withAlpha } from './colour';
 import {
   typeScaleStyles,
@@ -90,16 +90,7 @@ const colourSlots = [
   'divider',
 ] as const satisfies readonly (keyof ThemeColours)[];
 
-export interface PageThemeParts {
-  colourScheme: ColourScheme;
-  dark: boolean;
-  colours: ThemeColours;
-  textTheme: TextStyleSet;
-  primaryTextTheme: TextStyleSet;
-  iconStyle: IconStyle;
-  primaryIconStyle: IconStyle;
-  cardStyle: CardStyle;
-}
+export type PageThemeParts = FieldInit<typeof pageThemeFields>;
 
 /** Colour S<n> of the scheme (1-based, as the configuration numbers them). */
 export function schemeColour(scheme: ColourScheme, n: number): Argb {
@@ -281,32 +272,29 @@ export function colourSchemeProps(scheme: ColourScheme): unknown[] {
   return [scheme.brightness, [...scheme.colours]];
 }
 
+// The parts are plain objects: each is listed as the list of its values, so themes built
+// separately from one input are equal.
+const pageThemeFields = [
+  listedAs(field('colourScheme', type<ColourScheme>()), colourSchemeProps),
+  field('dark', flag),
+  listedAs(field('colours', type<ThemeColours>()), themeColourProps),
+  listedAs(field('textTheme', type<TextStyleSet>()), textSetProps),
+  /** Text drawn on the main colour (app bar titles, drawer header). */
+  listedAs(field('primaryTextTheme', type<TextStyleSet>()), textSetProps),
+  listedAs(field('iconStyle', type<IconStyle>()), iconStyleProps),
+  listedAs(field('primaryIconStyle', type<IconStyle>()), iconStyleProps),
+  listedAs(field('cardStyle', type<CardStyle>()), cardStyleProps),
+] as const;
+
 /**
  * The theme a page is drawn in: the MUI theme plus what MUI has no slot for. Compares by the
- * derived values, never by the MUI object, so themes built separately from one input are equal.
+ * derived values, never by the MUI object.
  */
-export class PageTheme extends ValueRecord {
+export class PageTheme extends namedRecord(...pageThemeFields) {
   readonly mui: Theme;
-  readonly colourScheme: ColourScheme;
-  readonly dark: boolean;
-  readonly colours: ThemeColours;
-  readonly textTheme: TextStyleSet;
-  /** Text drawn on the main colour (app bar titles, drawer header). */
-  readonly primaryTextTheme: TextStyleSet;
-  readonly iconStyle: IconStyle;
-  readonly primaryIconStyle: IconStyle;
-  readonly cardStyle: CardStyle;
 
   constructor(parts: PageThemeParts) {
-    super();
-    this.colourScheme = parts.colourScheme;
-    this.dark = parts.dark;
-    this.colours = parts.colours;
-    this.textTheme = parts.textTheme;
-    this.primaryTextTheme = parts.primaryTextTheme;
-    this.iconStyle = parts.iconStyle;
-    this.primaryIconStyle = parts.primaryIconStyle;
-    this.cardStyle = parts.cardStyle;
+    super(parts);
     this.mui = createTheme({
       palette: muiPalette(parts.colours, parts.dark),
       typography: muiTypography(parts.textTheme),
@@ -316,30 +304,7 @@ export class PageTheme extends ValueRecord {
 
   /** A copy with some parts replaced. */
   copyWith(changes: Partial<PageThemeParts>): PageTheme {
-    return new PageTheme({
-      colourScheme: this.colourScheme,
-      dark: this.dark,
-      colours: this.colours,
-      textTheme: this.textTheme,
-      primaryTextTheme: this.primaryTextTheme,
-      iconStyle: this.iconStyle,
-      primaryIconStyle: this.primaryIconStyle,
-      cardStyle: this.cardStyle,
-      ...changes,
-    });
-  }
-
-  props(): readonly unknown[] {
-    return [
-      colourSchemeProps(this.colourScheme),
-      this.dark,
-      themeColourProps(this.colours),
-      textSetProps(this.textTheme),
-      textSetProps(this.primaryTextTheme),
-      iconStyleProps(this.iconStyle),
-      iconStyleProps(this.primaryIconStyle),
-      cardStyleProps(this.cardStyle),
-    ];
+    return new PageTheme({ ...this.fieldValues(), ...changes });
   }
 
   /** The app bar's colour. */

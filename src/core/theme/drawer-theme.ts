@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { ValueRecord } from '../value-record';
+import { field, flag, listedAs, namedRecord, type, type FieldInit } from '../record-fields';
 import {
   colourSchemeProps,
   iconStyleProps,
@@ -31,35 +31,23 @@ export interface DividerStyle {
 export const drawerDividerThickness = 0.75;
 export const drawerDividerSpace = 15;
 
-export interface DrawerThemeParts {
-  colourScheme: ColourScheme;
-  dark: boolean;
-  colours: ThemeColours;
-  textTheme: TextStyleSet;
-  primaryTextTheme: DrawerPrimaryTextTheme;
-  iconStyle: IconStyle;
-  divider: DividerStyle;
-}
+const drawerThemeFields = [
+  listedAs(field('colourScheme', type<ColourScheme>()), colourSchemeProps),
+  field('dark', flag),
+  listedAs(field('colours', type<ThemeColours>()), themeColourProps),
+  listedAs(field('textTheme', type<TextStyleSet>()), textSetProps),
+  listedAs(field('primaryTextTheme', type<DrawerPrimaryTextTheme>()), textSetProps),
+  listedAs(field('iconStyle', type<IconStyle>()), iconStyleProps),
+  listedAs(field('divider', type<DividerStyle>()), (d) => [d.colour, d.thickness, d.space]),
+] as const;
 
-export class DrawerTheme extends ValueRecord {
+export type DrawerThemeParts = FieldInit<typeof drawerThemeFields>;
+
+export class DrawerTheme extends namedRecord(...drawerThemeFields) {
   readonly mui: Theme;
-  readonly colourScheme: ColourScheme;
-  readonly dark: boolean;
-  readonly colours: ThemeColours;
-  readonly textTheme: TextStyleSet;
-  readonly primaryTextTheme: DrawerPrimaryTextTheme;
-  readonly iconStyle: IconStyle;
-  readonly divider: DividerStyle;
 
   constructor(parts: DrawerThemeParts) {
-    super();
-    this.colourScheme = parts.colourScheme;
-    this.dark = parts.dark;
-    this.colours = parts.colours;
-    this.textTheme = parts.textTheme;
-    this.primaryTextTheme = parts.primaryTextTheme;
-    this.iconStyle = parts.iconStyle;
-    this.divider = parts.divider;
+    super(parts);
     const { colour, thickness, space } = parts.divider;
     this.mui = createTheme({
       palette: { ...muiPalette(parts.colours, parts.dark), divider: argbToCss(colour) },
@@ -78,18 +66,6 @@ export class DrawerTheme extends ValueRecord {
         },
       },
     });
-  }
-
-  props(): readonly unknown[] {
-    return [
-      colourSchemeProps(this.colourScheme),
-      this.dark,
-      themeColourProps(this.colours),
-      textSetProps(this.textTheme),
-      textSetProps(this.primaryTextTheme),
-      iconStyleProps(this.iconStyle),
-      [this.divider.colour, this.divider.thickness, this.divider.space],
-    ];
   }
 }
 

@@ -1,7 +1,7 @@
 // The two bundled faces; nothing is fetched from a font service.
 import '@fontsource/roboto/300.css';
 import '@fontsource/lato/700.css';
-import { devLog } from '../log';
+import { devLog, LogLevel } from '../log';
 import type { TextStyle } from './theme-input';
 
 /** The part of `FontFaceSet` the loader uses; the caller passes `document.fonts`. */
@@ -15,8 +15,6 @@ export const bundledFonts = [
   { family: 'Lato', weight: 700 },
 ] as const;
 
-export type BundledFontFamily = (typeof bundledFonts)[number]['family'];
-
 /**
  * Loads the bundled faces so the first screen draws in them. Never fails: a face that does not
  * load leaves the fallback family in place and is noted in the developer log.
@@ -27,10 +25,13 @@ export async function loadFonts(fonts: FontFaceSetLike): Promise<void> {
       try {
         const faces = await fonts.load(`${weight} 16px "${family}"`);
         if (faces.length === 0)
-          devLog(`Font ${family} ${weight} not available`, { level: 900, name: 'fonts' });
+          devLog(`Font ${family} ${weight} not available`, {
+            level: LogLevel.warning,
+            name: 'fonts',
+          });
       } catch (error) {
         devLog(`Font ${family} ${weight} failed to load: ${String(error)}`, {
-          level: 900,
+          level: LogLevel.warning,
           name: 'fonts',
         });
       }

@@ -1,17 +1,13 @@
-import { ValueRecord } from '../value-record.ts';
+import { field, namedRecord, text, type } from '../record-fields.ts';
 
 /** A locale as the device reports it: language code plus optional script and country. */
-export class AppLocale extends ValueRecord {
-  constructor(
-    readonly languageCode: string,
-    readonly countryCode?: string,
-    readonly scriptCode?: string,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.languageCode, this.scriptCode, this.countryCode];
+export class AppLocale extends namedRecord(
+  field('languageCode', text),
+  field('scriptCode', type<string | undefined>(), undefined),
+  field('countryCode', type<string | undefined>(), undefined),
+) {
+  constructor(languageCode: string, countryCode?: string, scriptCode?: string) {
+    super({ languageCode, countryCode, scriptCode });
   }
 
   /** BCP-47 tag, e.g. "he-IL", for `lang` attributes and Intl. */

@@ -13,7 +13,8 @@ import { NavigationHub } from '../../shell/hub/navigation-hub';
 import type { ActivityConfig } from '../../core/records';
 import { renderInApp, testSettings } from '../../shell/testing/render-in-app';
 import { GalleryPage } from './GalleryPage';
-import type { GalleryDataSource } from './gallery-source';
+import type { GalleryDataSource, GalleryResponse } from './gallery-source';
+import { ContentSourceResponse } from '../../core/content-source-response';
 
 // PhotoSwipe needs a real browser; the viewer's pager is a stand-in here.
 vi.mock('../viewer/photo-pager', () => ({
@@ -37,11 +38,12 @@ type Answer = readonly PhotoItem[] | Error | 'pending';
 function scriptedSource(...answers: Answer[]): GalleryDataSource & { calls: number } {
   const source = {
     calls: 0,
-    fetchPictures(): Promise<readonly PhotoItem[]> {
+    fetchPictures(): Promise<GalleryResponse> {
       const answer = answers[Math.min(source.calls, answers.length - 1)] ?? [];
       source.calls += 1;
       if (answer === 'pending') return new Promise(() => undefined);
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      if (answer instanceof Error) return Promise.reject(answer);
+      return Promise.resolve(new ContentSourceResponse(answer));
     },
   };
   return source;
@@ -176,11 +178,13 @@ describe('pull-to-refresh', () => {
     const source = scriptedSource(pictures);
     const fetchPictures = vi
       .spyOn(source, 'fetchPictures')
-      .mockResolvedValueOnce(pictures)
+      .mockResolvedValueOnce(new ContentSourceResponse(pictures))
       .mockImplementationOnce(
         () =>
           new Promise((resolve) => {
-            finish = resolve;
+            finish = (list) => {
+              resolve(new ContentSourceResponse(list));
+            };
           }),
       );
     renderGallery(source);

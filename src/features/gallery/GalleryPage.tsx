@@ -26,7 +26,7 @@ export interface GalleryPageProps {
  */
 export function GalleryPage({ configuration, source }: GalleryPageProps): ReactNode {
   const platform = usePlatform();
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const hub = useNavigationHub();
   const { holder, controller, state } = useGalleryPage(configuration.photoList, platform, {
     source,
@@ -70,9 +70,9 @@ export function GalleryPage({ configuration, source }: GalleryPageProps): ReactN
       });
       // Not awaited; a failure of the hub's retried navigation stays unhandled on purpose, so
       // it reaches the crash reports.
-      void hub.navigateWithPage(configuration, navigator, route);
+      void hub.navigateWithPage(configuration, appNavigator, route);
     },
-    [holder, hub, navigator, configuration],
+    [holder, hub, appNavigator, configuration],
   );
 
   return (

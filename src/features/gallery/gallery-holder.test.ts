@@ -11,6 +11,7 @@ import {
 } from '../../platform/host-lookup';
 import { galleryTexts, GalleryHolder } from './gallery-holder';
 import type { GalleryDataSource } from './gallery-source';
+import { ContentSourceResponse } from '../../core/content-source-response';
 import {
   GalleryFailed,
   GalleryInitial,
@@ -38,7 +39,7 @@ function scriptedSource(answers: readonly Answer[]): GalleryDataSource {
       const next = queue.shift();
       if (next === undefined) throw new Error('unexpected fetch');
       if (next instanceof Error) return Promise.reject(next);
-      return Promise.resolve(next);
+      return Promise.resolve(next).then((photos) => new ContentSourceResponse(photos));
     },
   };
 }

@@ -71,7 +71,7 @@ export class GalleryHolder extends StateHolder<GalleryState> {
     this.emit(new GalleryLoading());
     let pictures: readonly PhotoItem[];
     try {
-      pictures = await this.#source.fetchPictures(new GalleryRequest());
+      pictures = (await this.#source.fetchPictures(new GalleryRequest())).data;
     } catch (error) {
       if (isNetworkFailure(error)) {
         this.emit(new GalleryFailed(galleryTexts.networkTitle, galleryTexts.networkMessage));
@@ -88,7 +88,7 @@ export class GalleryHolder extends StateHolder<GalleryState> {
     this.emit(new GalleryReloading(this.#pictures));
     let pictures: readonly PhotoItem[];
     try {
-      pictures = await this.#source.fetchPictures(new GalleryRequest());
+      pictures = (await this.#source.fetchPictures(new GalleryRequest())).data;
     } catch (error) {
       const network = isNetworkFailure(error);
       if (!network) debugPrint(errorText(error));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ContentSourceResponse } from '../../core/content-source-response';
 import { PhotoItem, PhotoListHolder } from '../../core/records/photo';
 import { SocketFailure } from '../../platform/host-lookup';
 import { GalleryRequest, PhotoListGallerySource, ServedGallerySource } from './gallery-source';
@@ -11,7 +12,9 @@ describe('PhotoListGallerySource', () => {
     const photos = titles.map((t) => new PhotoItem(t, `assets/${t}.jpg`, `${t}.jpg`));
     const source = new PhotoListGallerySource(new PhotoListHolder(photos));
     const first = await source.fetchPictures(new GalleryRequest());
-    expect(first.map((p) => p.title)).toEqual(titles);
+    expect(first).toBeInstanceOf(ContentSourceResponse);
+    expect(first.data.map((p) => p.title)).toEqual(titles);
+    expect(first.meta).toBeUndefined();
     // Unchanged on every fetch: the list is shipped with the app.
     await expect(source.fetchPictures(new GalleryRequest())).resolves.toEqual(first);
   });
@@ -31,7 +34,8 @@ describe('ServedGallerySource', () => {
         return Promise.resolve();
       },
     });
-    await expect(source.fetchPictures(new GalleryRequest())).resolves.toBe(await photos.load());
+    const { data } = await source.fetchPictures(new GalleryRequest());
+    expect(data).toBe(await photos.load());
     expect(checked).toEqual(['assets/rose.jpg']);
   });
 
@@ -51,8 +55,8 @@ describe('ServedGallerySource', () => {
     );
     const source = new ServedGallerySource(list, { check: () => Promise.resolve() });
     await expect(source.fetchPictures(new GalleryRequest())).rejects.toBeInstanceOf(SocketFailure);
-    const photos = await source.fetchPictures(new GalleryRequest());
-    expect(photos.map((p) => p.title)).toEqual(['Rose']);
+    const { data } = await source.fetchPictures(new GalleryRequest());
+    expect(data.map((p) => p.title)).toEqual(['Rose']);
     // Loaded once, then kept.
     await source.fetchPictures(new GalleryRequest());
     expect(attempts).toBe(2);

@@ -1,14 +1,14 @@
 import type { PhotoItem, PhotoListHolder } from '../../core/records/photo';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import { SocketFailure } from '../../platform/host-lookup';
-import { ValueRecord } from '../../core/value-record';
+import { ContentSourceResponse } from '../../core/content-source-response';
+import { positionalRecord } from '../../core/record-fields';
 
 /** What the holder asks a source for; the whole gallery at once, so it carries nothing. */
-export class GalleryRequest extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class GalleryRequest extends positionalRecord() {}
+
+/** A source's answer: the gallery's pictures in configuration order, without meta. */
+export type GalleryResponse = ContentSourceResponse<readonly PhotoItem[]>;
 
 /**
  * Where a gallery's pictures come from. A source may fail the way a network source would:
@@ -16,7 +16,7 @@ export class GalleryRequest extends ValueRecord {
  * anything else as a general error.
  */
 export interface GalleryDataSource {
-  fetchPictures(request: GalleryRequest): Promise<readonly PhotoItem[]>;
+  fetchPictures(request: GalleryRequest): Promise<GalleryResponse>;
 }
 
 /** The pictures shipped with the app: the configured list, unchanged and in order. */
@@ -27,8 +27,8 @@ export class PhotoListGallerySource implements GalleryDataSource {
     this.#photos = photos;
   }
 
-  fetchPictures(_request: GalleryRequest): Promise<readonly PhotoItem[]> {
-    return this.#photos.load();
+  async fetchPictures(_request: GalleryRequest): Promise<GalleryResponse> {
+    return new ContentSourceResponse(await this.#photos.load());
   }
 }
 
@@ -47,13 +47,13 @@ export class ServedGallerySource implements GalleryDataSource {
     this.#assets = assets;
   }
 
-  async fetchPictures(_request: GalleryRequest): Promise<readonly PhotoItem[]> {
+  async fetchPictures(_request: GalleryRequest): Promise<GalleryResponse> {
     // The list itself is fetched with the page; when that fails the network has failed.
     const photos = await this.#photos.load().catch((error: unknown) => {
       throw new SocketFailure(error instanceof Error ? error.message : String(error));
     });
     const first = photos[0];
     if (first) await this.#assets.check(first.image);
-    return photos;
+    return new ContentSourceResponse(photos);
   }
 }

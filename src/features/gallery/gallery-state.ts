@@ -1,78 +1,47 @@
 import type { PhotoItem } from '../../core/records/photo';
-import { ValueRecord } from '../../core/value-record';
+import { field, positionalRecord, text, type } from '../../core/record-fields';
 
 /** No load started yet. */
-export class GalleryInitial extends ValueRecord {
+export class GalleryInitial extends positionalRecord() {
   readonly kind = 'initial';
-  props(): readonly unknown[] {
-    return [this.kind];
-  }
 }
 
 /** A first load is running. */
-export class GalleryLoading extends ValueRecord {
+export class GalleryLoading extends positionalRecord() {
   readonly kind = 'loading';
-  props(): readonly unknown[] {
-    return [this.kind];
-  }
 }
 
 /** The gallery's pictures; never an empty list (an empty gallery is a `GalleryFailed`). */
-export class GalleryLoaded extends ValueRecord {
+export class GalleryLoaded extends positionalRecord(
+  field('pictures', type<readonly PhotoItem[]>()),
+) {
   readonly kind = 'loaded';
-  constructor(readonly pictures: readonly PhotoItem[]) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.kind, this.pictures];
-  }
 }
 
 /** A load failed, or the gallery has no pictures. */
-export class GalleryFailed extends ValueRecord {
+export class GalleryFailed extends positionalRecord(field('title', text), field('message', text)) {
   readonly kind = 'failed';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.kind, this.title, this.message];
-  }
 }
 
 /** A reload is running; the pictures shown before it stay on screen. */
-export class GalleryReloading extends ValueRecord {
+export class GalleryReloading extends positionalRecord(
+  field('pictures', type<readonly PhotoItem[]>()),
+) {
   readonly kind = 'reloading';
-  constructor(readonly pictures: readonly PhotoItem[]) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.kind, this.pictures];
-  }
 }
 
 /** A reload failed; the pictures from before it stay on screen. */
-export class GalleryReloadFailed extends ValueRecord {
+export class GalleryReloadFailed extends positionalRecord(
+  field('pictures', type<readonly PhotoItem[]>()),
+) {
   readonly kind = 'reloadFailed';
-  constructor(readonly pictures: readonly PhotoItem[]) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.kind, this.pictures];
-  }
 }
 
 /** The device came back on line after a reload failed for lack of network. */
-export class GalleryReconnected extends ValueRecord {
+export class GalleryReconnected extends positionalRecord(
+  field('pictures', type<readonly PhotoItem[]>()),
+) {
   readonly kind = 'reconnected';
-  constructor(readonly pictures: readonly PhotoItem[]) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.kind, this.pictures];
-  }
 }
 
 export type GalleryState =

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { devLog } from '../../core/log';
+import { devLog, LogLevel } from '../../core/log';
 import { useHolderState } from '../../core/use-holder-state';
 import type { PhotoListHolder } from '../../core/records/photo';
 import type { ConnectivityService } from '../../platform/connectivity';
@@ -65,7 +65,7 @@ export function useGalleryPage(
     const controller = new GridScrollController();
     controller.addListener((position) => {
       if (!reachesEnd(position)) return;
-      devLog('onPaginationTriggered', { level: 0, name: '' });
+      devLog('onPaginationTriggered', { level: LogLevel.default, name: '' });
       void holder.nextPage();
     });
     setParts({ holder, controller });

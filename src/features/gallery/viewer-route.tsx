@@ -38,7 +38,7 @@ export function viewerRoute(input: ViewerInput): Route {
 }
 
 function LazyViewer({ startIndex, pictures, configuration, originOf }: ViewerInput) {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   return (
     <LazyBoundary
       module={viewerModule}
@@ -51,7 +51,7 @@ function LazyViewer({ startIndex, pictures, configuration, originOf }: ViewerInp
           leave={{
             kind: 'back',
             run: () => {
-              navigator.maybePop();
+              appNavigator.maybePop();
             },
           }}
           onRetry={retry}

@@ -15,14 +15,14 @@ export const closeChannel = 'closeWebView';
  * message on "closeWebView" closes it. Each dialog has its own web page holder.
  */
 export function PromotionDialog({ url }: { url: string }): ReactNode {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const { route } = useRoute();
   const [holder] = useState(() => new WebPageHolder());
   const close = useMemo(
     () => () => {
-      if (navigator.top === route) navigator.pop();
+      if (appNavigator.top === route) appNavigator.pop();
     },
-    [navigator, route],
+    [appNavigator, route],
   );
   const handlers = useMemo<readonly ScriptHandler[]>(
     () => [{ name: closeChannel, callback: close }],

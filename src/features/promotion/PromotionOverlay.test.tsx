@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogEntry } from '../../core/log';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { captureLog } from '../../core/testing';
 import { createTestPlatform } from '../../platform/testing';
 import { createFakeWebViewHost } from '../../platform/web-view';
 import { renderInApp } from '../../shell/testing/render-in-app';
@@ -17,15 +17,7 @@ beforeAll(async () => {
   await import('./PromotionView');
 });
 
-let logs: LogEntry[];
-let restore: () => void;
-beforeEach(() => {
-  logs = [];
-  restore = setLogSink((entry) => logs.push(entry));
-});
-afterEach(() => {
-  restore();
-});
+const logs = captureLog();
 
 async function show(config: PromotionConfig | undefined, routeName: string) {
   let tick!: () => Promise<void>;

@@ -24,10 +24,10 @@ export interface PromotionViewProps {
 
 /** Hides the promotion everywhere, then opens its page in a dialog over the current page. */
 function useTapAction(url: string, onHide: () => void): () => void {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   return () => {
     onHide();
-    void navigator.showDialog(modalRoute(() => <PromotionDialog url={url} />));
+    void appNavigator.showDialog(modalRoute(() => <PromotionDialog url={url} />));
   };
 }
 

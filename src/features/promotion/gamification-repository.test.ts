@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogEntry } from '../../core/log';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../../core/testing';
 import { createMemoryPreferences } from '../../platform/preferences';
 import { GamificationRepository, installationIdKey } from './gamification-repository';
 import { PromotionConfig } from './promotion-config';
@@ -7,15 +7,7 @@ import { bannerSample, createSampleResponder, type HttpClient } from './sample-r
 
 const uuidV1Form = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let logs: LogEntry[];
-let restore: () => void;
-beforeEach(() => {
-  logs = [];
-  restore = setLogSink((entry) => logs.push(entry));
-});
-afterEach(() => {
-  restore();
-});
+const logs = captureLog();
 
 function repositoryWith(http: HttpClient, preferences = createMemoryPreferences()) {
   return {

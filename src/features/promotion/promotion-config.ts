@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/value-record';
+import { field, number, positionalRecord, type, unlisted } from '../../core/record-fields';
 import { IconLocation } from '../../shell/parts/icon-location';
 import {
   ColourFormatError,
@@ -23,95 +23,50 @@ export function gamificationTypeText(type: GamificationType): string {
   return `GamificationType.${type}`;
 }
 
-export class BannerContent extends ValueRecord {
-  constructor(
-    readonly title: string,
-    readonly text: string,
-    /** The page that the banner's button opens. */
-    readonly url: string,
-    readonly buttonText: string,
-    readonly titleColor: Argb,
-    readonly textColor: Argb,
-    readonly themeColor: Argb,
-    readonly buttonColor: Argb,
-    readonly buttonTextColor: Argb,
-    readonly titleFonts: string,
-    readonly titleSize: number,
-    readonly textFonts: string,
-    readonly textSize: number,
-  ) {
-    super();
-  }
+const str = type<string>();
+const colour = type<Argb>();
 
-  props(): readonly unknown[] {
-    return [
-      this.title,
-      this.text,
-      this.url,
-      this.buttonText,
-      this.titleColor,
-      this.textColor,
-      this.themeColor,
-      this.buttonColor,
-      this.buttonTextColor,
-      this.titleFonts,
-      this.titleSize,
-      this.textFonts,
-      this.textSize,
-    ];
-  }
-}
+export class BannerContent extends positionalRecord(
+  field('title', str),
+  field('text', str),
+  /** The page that the banner's button opens. */
+  field('url', str),
+  field('buttonText', str),
+  field('titleColor', colour),
+  field('textColor', colour),
+  field('themeColor', colour),
+  field('buttonColor', colour),
+  field('buttonTextColor', colour),
+  field('titleFonts', str),
+  field('titleSize', number),
+  field('textFonts', str),
+  field('textSize', number),
+) {}
 
-export class IconContent extends ValueRecord {
-  constructor(
-    /** The text of the speech bubble. */
-    readonly title: string,
-    readonly imageUrl: string,
-    /** The page that a tap opens. */
-    readonly url: string,
-    readonly location: IconLocation,
-    readonly titleColor: Argb,
-    readonly iconColor: Argb,
-    readonly themeColor: Argb,
-    readonly titleFonts: string,
-    readonly titleSize: number,
-  ) {
-    super();
-  }
-
-  /** The url stays out: two icons that differ only in their target page are equal. */
-  props(): readonly unknown[] {
-    return [
-      this.title,
-      this.imageUrl,
-      this.location,
-      this.titleColor,
-      this.iconColor,
-      this.themeColor,
-      this.titleFonts,
-      this.titleSize,
-    ];
-  }
-}
+export class IconContent extends positionalRecord(
+  /** The text of the speech bubble. */
+  field('title', str),
+  field('imageUrl', str),
+  /** The page that a tap opens. Unlisted: two icons that differ only here are equal. */
+  unlisted(field('url', str)),
+  field('location', type<IconLocation>()),
+  field('titleColor', colour),
+  field('iconColor', colour),
+  field('themeColor', colour),
+  field('titleFonts', str),
+  field('titleSize', number),
+) {}
 
 export type PromotionContent = BannerContent | IconContent;
 
-export class PromotionConfig extends ValueRecord {
-  constructor(
-    /** Absent counts as not enabled. */
-    readonly isEnabled: boolean | undefined,
-    readonly type: GamificationType,
-    readonly content: PromotionContent,
-    /** Route names of the activities that carry the promotion (exact, case-sensitive). */
-    readonly activityPaths: readonly string[],
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.isEnabled, this.type, this.content, this.activityPaths];
-  }
-}
+export class PromotionConfig extends positionalRecord(
+  /** Absent counts as not enabled. */
+  field('isEnabled', type<boolean | undefined>()),
+  field('type', type<GamificationType>()),
+  field('content', type<PromotionContent>()),
+  /** Route names of the activities that carry the promotion (exact, case-sensitive). */
+  field('activityPaths', type<readonly string[]>()),
+) {}
 
 /** A decoded JSON object. */
 export type JsonObject = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { devLog } from '../../core/log';
+import { devLog, LogLevel } from '../../core/log';
 import { argbToCss } from '../../core/theme/colour';
 import { fontTextStyle } from '../../core/theme/fonts';
 import type { Argb } from './promotion-config';
@@ -23,7 +23,7 @@ export function promotionTextStyle(
     if (!reported.has(family)) {
       reported.add(family);
       devLog(error instanceof Error ? error.message : String(error), {
-        level: 900,
+        level: LogLevel.warning,
         name: 'promotion',
       });
     }

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../core/state-holder';
-import { ValueRecord } from '../../core/value-record';
+import { field, positionalRecord, type } from '../../core/record-fields';
 import { TickTimer } from '../../shell/tick-timer/tick-timer';
 import type { GamificationRepository } from './gamification-repository';
 import type { PromotionConfig } from './promotion-config';
@@ -11,21 +11,9 @@ export interface SchedulerAccess {
   };
 }
 
-export class PromotionHidden extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PromotionHidden extends positionalRecord() {}
 
-export class PromotionLoaded extends ValueRecord {
-  constructor(readonly config: PromotionConfig) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.config];
-  }
-}
+export class PromotionLoaded extends positionalRecord(field('config', type<PromotionConfig>())) {}
 
 export type PromotionState = PromotionHidden | PromotionLoaded;
 

@@ -30,12 +30,12 @@ export interface RatingDialogProps {
  * tap outside, Escape or system back pops it with none.
  */
 export function RatingDialog({ message }: RatingDialogProps): ReactNode {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const { route } = useRoute();
   const titleId = useId();
   const messageId = useId();
   const close = (choice?: RatingChoice) => {
-    if (navigator.top === route) navigator.pop(choice);
+    if (appNavigator.top === route) appNavigator.pop(choice);
   };
   return (
     <Dialog

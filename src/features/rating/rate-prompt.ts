@@ -2,7 +2,7 @@
  * The rate-this-app prompt: its stored values, its conditions, its events with their write-backs,
  * and the choice between the platform's review dialog and our own.
  */
-import { devLog, errorText } from '../../core/log';
+import { devLog, LogLevel, errorText } from '../../core/log';
 import type { AppReview, PlatformKind, PreferencesStore, UrlLauncher } from '../../platform';
 import type { PageContext } from '../../shell/app-bar/page-context';
 import { raiseUncaught } from '../../shell/about/about-content';
@@ -149,7 +149,10 @@ export class RatePrompt {
       void appReview
         .requestReview()
         .catch((error: unknown) => {
-          devLog(`Review dialog failed: ${errorText(error)}`, { level: 900, name: 'rating' });
+          devLog(`Review dialog failed: ${errorText(error)}`, {
+            level: LogLevel.warning,
+            name: 'rating',
+          });
         })
         .finally(() => {
           this.#open = false;
@@ -188,11 +191,14 @@ export class RatePrompt {
       ios: this.#config.storeIdentifierIos,
     });
     if (address === undefined) {
-      devLog(`No store page to open on ${platform}`, { level: 800, name: 'rating' });
+      devLog(`No store page to open on ${platform}`, { level: LogLevel.info, name: 'rating' });
       return;
     }
     urlLauncher.launch(address).catch((error: unknown) => {
-      devLog(`Store page failed to open: ${errorText(error)}`, { level: 900, name: 'rating' });
+      devLog(`Store page failed to open: ${errorText(error)}`, {
+        level: LogLevel.warning,
+        name: 'rating',
+      });
     });
   }
 

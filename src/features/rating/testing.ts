@@ -24,7 +24,4 @@ export function testPageContext(): PageContext {
   );
 }
 
-/** Lets settled promises and the writes behind them run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+export { settle } from '../../core/testing';

@@ -1,4 +1,4 @@
-import { devLog, errorText } from '../../core/log';
+import { devLog, LogLevel, errorText } from '../../core/log';
 import type { PreferencesStore } from '../../platform/preferences';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -19,7 +19,9 @@ export class AnalyticsNavigationHook {
         this.enabled = stored ?? true;
       })
       .catch((error: unknown) => {
-        devLog(`${analyticsEnabledKey} could not be read: ${errorText(error)}`, { level: 900 });
+        devLog(`${analyticsEnabledKey} could not be read: ${errorText(error)}`, {
+          level: LogLevel.warning,
+        });
       });
   }
 

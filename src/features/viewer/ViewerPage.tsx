@@ -56,7 +56,7 @@ export function ViewerPage({
   configuration,
   originOf,
 }: ViewerPageProps): ReactNode {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const platform = usePlatform();
   const pageContext = usePageContext();
   const renderBanner = useContext(BannerSlotContext);
@@ -89,11 +89,11 @@ export function ViewerPage({
   // Back on the crop screen closes it, as its close action does, instead of leaving the viewer.
   useEffect(() => {
     if (!cropping) return;
-    return navigator.addBackInterceptor(() => {
+    return appNavigator.addBackInterceptor(() => {
       holders.wallpaper.reset();
       return true;
     });
-  }, [cropping, navigator, holders]);
+  }, [cropping, appNavigator, holders]);
 
   const onSetWallpaper = () => {
     const picture = pictures[currentIndex];
@@ -113,11 +113,11 @@ export function ViewerPage({
     void sharePicture(
       {
         showSharingDialog() {
-          void navigator.showDialog(dialog);
+          void appNavigator.showDialog(dialog);
         },
         closeSharingDialog() {
           // Only the dialog itself: if system back closed it already, the viewer stays.
-          if (navigator.top === dialog) navigator.pop();
+          if (appNavigator.top === dialog) appNavigator.pop();
         },
         assets,
         files,
@@ -148,7 +148,7 @@ export function ViewerPage({
             {...(originOf ? { originOf } : {})}
             isIos={isIos}
             onBack={() => {
-              navigator.pop();
+              appNavigator.pop();
             }}
             onShare={onShare}
             onIndexChange={setCurrentIndex}

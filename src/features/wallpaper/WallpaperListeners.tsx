@@ -8,7 +8,7 @@ import type { WallpaperLocation } from './wallpaper-location';
 
 /** Installs the page's wallpaper listeners; the dialog opens over the viewer as a dialog route. */
 export function WallpaperListeners({ holders }: { holders: WallpaperHolders }) {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const showNotice = useErrorNotice();
   useEffect(
     () =>
@@ -19,17 +19,17 @@ export function WallpaperListeners({ holders }: { holders: WallpaperHolders }) {
           const route = modalRoute<WallpaperLocation>(() => (
             <SetWallpaperDialog
               onAnswer={(location) => {
-                if (navigator.top === route) navigator.pop(location);
+                if (appNavigator.top === route) appNavigator.pop(location);
               }}
               onDismiss={() => {
-                if (navigator.top === route) navigator.pop();
+                if (appNavigator.top === route) appNavigator.pop();
               }}
             />
           ));
-          return navigator.showDialog(route);
+          return appNavigator.showDialog(route);
         },
       }),
-    [holders, navigator, showNotice],
+    [holders, appNavigator, showNotice],
   );
   return null;
 }

@@ -1,38 +1,20 @@
 import { debugPrint as defaultDebugPrint, errorText, type DebugPrint } from '../../core/log';
 import { StateHolder } from '../../core/state-holder';
-import { ValueRecord } from '../../core/value-record';
+import { field, positionalRecord, text } from '../../core/record-fields';
 import { wallpaperErrorMessage, type WallpaperSetter } from '../../platform/wallpaper';
 import { locationCodes, type WallpaperLocation } from './wallpaper-location';
 
-export class SetWallpaperNotStarted extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SetWallpaperNotStarted extends positionalRecord() {}
 
 /** The setter is working; nothing is shown meanwhile. */
-export class SetWallpaperSetting extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SetWallpaperSetting extends positionalRecord() {}
 
 /** The setter answered with `message` ("Wallpaper set" on success). */
-export class SetWallpaperFinished extends ValueRecord {
-  constructor(readonly message: string) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class SetWallpaperFinished extends positionalRecord(field('message', text)) {}
 
 /** The setter failed; the message is always "There was an error.". */
-export class SetWallpaperFailed extends ValueRecord {
+export class SetWallpaperFailed extends positionalRecord() {
   readonly message = wallpaperErrorMessage;
-  props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type SetWallpaperStatus =

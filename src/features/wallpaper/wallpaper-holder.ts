@@ -1,51 +1,22 @@
 import { debugPrint as defaultDebugPrint, errorText, type DebugPrint } from '../../core/log';
 import { StateHolder } from '../../core/state-holder';
-import { ValueRecord } from '../../core/value-record';
+import { field, positionalRecord, text, type } from '../../core/record-fields';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import type { TempFiles } from '../../platform/files';
 import { SocketFailure } from '../../platform/host-lookup';
 
-export class WallpaperIdle extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WallpaperIdle extends positionalRecord() {}
 
 /** The picture is being fetched, or the crop is being saved. */
-export class WallpaperBusy extends ValueRecord {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WallpaperBusy extends positionalRecord() {}
 
 /** The picture's bytes, ready for the crop screen. */
-export class WallpaperPictureReady extends ValueRecord {
-  constructor(readonly bytes: Uint8Array) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.bytes];
-  }
-}
+export class WallpaperPictureReady extends positionalRecord(field('bytes', type<Uint8Array>())) {}
 
 /** The cropped picture is saved in this file. */
-export class WallpaperCropped extends ValueRecord {
-  constructor(readonly path: string) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.path];
-  }
-}
+export class WallpaperCropped extends positionalRecord(field('path', text)) {}
 
-export class WallpaperFetchFailed extends ValueRecord {
-  constructor(readonly message: string) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class WallpaperFetchFailed extends positionalRecord(field('message', text)) {}
 
 export type WallpaperState =
   WallpaperIdle | WallpaperBusy | WallpaperPictureReady | WallpaperCropped | WallpaperFetchFailed;

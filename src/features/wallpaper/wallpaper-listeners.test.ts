@@ -6,6 +6,7 @@ import { SetWallpaperHolder } from './set-wallpaper-holder';
 import { installWallpaperListeners } from './wallpaper-listeners';
 import type { WallpaperLocation } from './wallpaper-location';
 import { WallpaperCropped, WallpaperHolder } from './wallpaper-holder';
+import { settle } from '../../core/testing';
 
 function setUp() {
   const setter = createRecordingWallpaperSetter();
@@ -29,7 +30,6 @@ function setUp() {
       });
     },
   });
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     setter,
     wallpaper,

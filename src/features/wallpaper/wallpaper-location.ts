@@ -9,12 +9,6 @@ export const WallpaperLocation = {
 
 export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
 
-export const wallpaperLocations: readonly WallpaperLocation[] = [
-  WallpaperLocation.homeScreen,
-  WallpaperLocation.lockScreen,
-  WallpaperLocation.both,
-];
-
 /** The setter calls of a location, in order: "both" is the home screen, then the lock screen. */
 export function locationCodes(location: WallpaperLocation): readonly WallpaperLocationCode[] {
   switch (location) {

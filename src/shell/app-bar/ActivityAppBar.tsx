@@ -139,11 +139,11 @@ export function AppBarToolbar({
  */
 export function AppBarLeadingControl(): ReactNode {
   const drawer = usePageDrawer();
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const { route } = useRoute();
   const texts = useToolkitTexts();
   // A page's place in the stack never changes while it is on it, so no subscription is needed.
-  const canGoBack = navigator.routes.indexOf(route) > 0;
+  const canGoBack = appNavigator.routes.indexOf(route) > 0;
 
   let control: ReactNode = null;
   if (drawer) {
@@ -167,7 +167,7 @@ export function AppBarLeadingControl(): ReactNode {
           color="inherit"
           aria-label={texts.back}
           onClick={() => {
-            navigator.maybePop();
+            appNavigator.maybePop();
           }}
         >
           <ArrowBack sx={mirrorInRtl} />

@@ -81,7 +81,7 @@ function OverflowButton({
   actions: readonly AppBarAction[];
   context: PageContext;
 }) {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const theme = useTheme();
   const texts = useToolkitTexts();
   const open = (event: MouseEvent<HTMLElement>) => {
@@ -93,7 +93,7 @@ function OverflowButton({
     };
     // The entries are taken now, when the menu opens.
     const entries = [...actions];
-    void navigator.showDialog(
+    void appNavigator.showDialog(
       modalRoute(() => (
         <LazyOverflowMenu
           entries={entries}

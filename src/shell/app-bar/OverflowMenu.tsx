@@ -28,10 +28,10 @@ export function OverflowMenu({
   rtl,
   label,
 }: OverflowMenuProps): ReactNode {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const { route } = useRoute();
   const close = () => {
-    if (navigator.top === route) navigator.pop();
+    if (appNavigator.top === route) appNavigator.pop();
   };
   return (
     <ThemeProvider theme={theme}>

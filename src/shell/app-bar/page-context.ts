@@ -36,7 +36,7 @@ export function pageContextOf(context: unknown): PageContext {
 
 /** The page context at the caller's place in the tree; stable while its parts are. */
 export function usePageContext(): PageContext {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const searchMode = useContext(SearchModeSlot);
-  return useMemo(() => new PageContext(navigator, searchMode), [navigator, searchMode]);
+  return useMemo(() => new PageContext(appNavigator, searchMode), [appNavigator, searchMode]);
 }

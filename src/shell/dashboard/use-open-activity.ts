@@ -10,11 +10,11 @@ import { useNavigator } from '../navigator/use-navigator';
  */
 export function useOpenActivity(): (target: ActivityConfig) => void {
   const hub = useNavigationHub();
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   return useCallback(
     (target: ActivityConfig) => {
-      void hub.navigateTo(target, navigator);
+      void hub.navigateTo(target, appNavigator);
     },
-    [hub, navigator],
+    [hub, appNavigator],
   );
 }

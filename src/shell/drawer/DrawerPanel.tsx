@@ -143,16 +143,16 @@ function iconBoxSx(theme: DrawerTheme) {
 }
 
 function ActivityEntryRow({ entry, theme }: { entry: DrawerActivityEntry; theme: DrawerTheme }) {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const hub = useNavigationHub();
   const { target } = entry;
   return (
     <li>
       <ListItemButton
         onClick={() => {
-          navigator.pop();
+          appNavigator.pop();
           // Through the hub, even for the page already on top; not awaited (see useOpenActivity).
-          void hub.navigateTo(target, navigator);
+          void hub.navigateTo(target, appNavigator);
         }}
       >
         <ListItemIcon sx={iconBoxSx(theme)}>
@@ -192,14 +192,14 @@ function DividerEntryRow({ entry }: { entry: DrawerDividerEntry }) {
 }
 
 function AboutEntryRow({ theme }: { theme: DrawerTheme }) {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   return (
     <li>
       <ListItemButton
         onClick={() => {
-          navigator.pop();
+          appNavigator.pop();
           // Straight on the navigator: no navigation hook runs before the About page.
-          navigator.pushNamed('/about');
+          appNavigator.pushNamed('/about');
         }}
       >
         <ListItemIcon sx={iconBoxSx(theme)}>

@@ -18,12 +18,12 @@ export interface LazyRouteContentProps<T> {
  * opening fetches the code again.
  */
 export function LazyRouteContent<T>({ module, children }: LazyRouteContentProps<T>): ReactNode {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const { route } = useRoute();
   const state = useLazyPart(module);
   const unavailable = state.kind === 'unavailable';
   useEffect(() => {
-    if (unavailable && navigator.top === route) navigator.pop(routeUnavailable);
-  }, [unavailable, navigator, route]);
+    if (unavailable && appNavigator.top === route) appNavigator.pop(routeUnavailable);
+  }, [unavailable, appNavigator, route]);
   return state.kind === 'ready' ? children(state.value) : null;
 }

@@ -25,11 +25,11 @@ function Counter({ label }: { label: string }) {
 }
 
 function OpenAbout() {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   return (
     <button
       onClick={() => {
-        navigator.pushNamed('/about');
+        appNavigator.pushNamed('/about');
       }}
     >
       open about

@@ -71,11 +71,11 @@ function LazyNoticeDialog(props: NoticeDialogProps): ReactNode {
 }
 
 function NoticeRoute({ notice }: { notice: PrivacyNoticeRecord }): ReactNode {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const { route } = useRoute();
   const holder = useNoticeHolder();
   const popWith = (result: boolean | undefined) => {
-    if (navigator.top === route) navigator.pop(result);
+    if (appNavigator.top === route) appNavigator.pop(result);
   };
   return (
     <LazyNoticeDialog

@@ -1,26 +1,24 @@
 import type { PrivacyNoticeRecord } from '../../core/records';
-import { devLog } from '../../core/log';
+import { devLog, LogLevel } from '../../core/log';
 import { StateHolder } from '../../core/state-holder';
-import { ValueRecord } from '../../core/value-record';
+import { field, positionalRecord, type } from '../../core/record-fields';
 import type { NoticeFlagStore } from './notice-flag-store';
 
 /** Checking (the flag is being read), Show notice (it is due) or Done. */
-export class NoticeState extends ValueRecord {
-  private constructor(
-    readonly kind: 'checking' | 'show' | 'done',
-    readonly notice: PrivacyNoticeRecord | undefined,
-  ) {
-    super();
+const NoticeFields = positionalRecord(
+  field('kind', type<'checking' | 'show' | 'done'>()),
+  field('notice', type<PrivacyNoticeRecord | undefined>()),
+);
+
+export class NoticeState extends NoticeFields {
+  private constructor(...fields: ConstructorParameters<typeof NoticeFields>) {
+    super(...fields);
   }
 
   static readonly checking = new NoticeState('checking', undefined);
   static readonly done = new NoticeState('done', undefined);
   static show(notice: PrivacyNoticeRecord): NoticeState {
     return new NoticeState('show', notice);
-  }
-
-  props(): readonly unknown[] {
-    return [this.kind, this.notice];
   }
 }
 
@@ -51,7 +49,10 @@ export class NoticeHolder extends StateHolder<NoticeState> {
     } catch (error) {
       // Without a store the closing could not be kept either: the notice would come back on
       // every launch. It waits for a launch whose store answers.
-      devLog(`Notice flag could not be read: ${errorText(error)}`, { level: 900, name: 'notice' });
+      devLog(`Notice flag could not be read: ${errorText(error)}`, {
+        level: LogLevel.warning,
+        name: 'notice',
+      });
       shown = true;
     }
     this.emit(shown ? NoticeState.done : NoticeState.show(this.notice));
@@ -63,7 +64,7 @@ export class NoticeHolder extends StateHolder<NoticeState> {
       await this.flags.markShown();
     } catch (error) {
       devLog(`Notice flag could not be stored: ${errorText(error)}`, {
-        level: 900,
+        level: LogLevel.warning,
         name: 'notice',
       });
     }

@@ -12,6 +12,7 @@ import {
   orientationsFor,
   portraitOnly,
 } from './orientation-observer';
+import { settle } from '../../core/testing';
 
 const activity = (routeName: string, kindName: string): NavigationTarget => ({
   routeName,
@@ -105,8 +106,6 @@ function wiredApp(screenList = screens) {
   navigator.attach();
   return { hub, navigator, events, observer };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ActivityObserver', () => {
   it('does not run the hub for the first route', async () => {

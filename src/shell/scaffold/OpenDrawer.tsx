@@ -24,7 +24,7 @@ function useDrawerName(): string {
 
 /** The open drawer: a modal route, so system back or an entry's pop closes it. */
 export function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNode {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const { route } = useRoute();
   const name = useDrawerName();
   // Mounted closed, then opened, so the panel slides in.
@@ -37,7 +37,7 @@ export function OpenDrawer({ theme, content, props }: OpenDrawerProps): ReactNod
     setOpen(false);
   };
   const popWhenClosed = () => {
-    if (navigator.top === route) navigator.pop();
+    if (appNavigator.top === route) appNavigator.pop();
   };
   return (
     <ThemeProvider theme={theme}>

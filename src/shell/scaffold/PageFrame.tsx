@@ -57,7 +57,7 @@ export interface PageFrameProps {
  */
 export function PageFrame({ activity, children }: PageFrameProps): ReactNode {
   const settings = useSettings();
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const context = usePageContext();
   const checkRating = useContext(RatingCheckContext);
   const drawerContent = useContext(DrawerContentContext);
@@ -80,14 +80,14 @@ export function PageFrame({ activity, children }: PageFrameProps): ReactNode {
     return {
       openDrawer() {
         const props: DrawerContentProps = { pageTheme, activity };
-        void navigator.showDialog(
+        void appNavigator.showDialog(
           modalRoute(() => (
             <LazyOpenDrawer theme={muiTheme} content={drawerContent} props={props} />
           )),
         );
       },
     };
-  }, [withDrawer, navigator, muiTheme, drawerContent, pageTheme, activity]);
+  }, [withDrawer, appNavigator, muiTheme, drawerContent, pageTheme, activity]);
 
   return (
     <section

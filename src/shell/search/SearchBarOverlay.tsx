@@ -146,23 +146,23 @@ function useReveal(open: boolean, rtl: boolean): RefCallback<HTMLElement> {
  * navigator keeps one back step for it, so the browser's back button reaches it too.
  */
 function useBackClosesSearch(holder: SearchModeHolder): void {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const { isCurrent } = useRoute();
   useEffect(() => {
     // Only the page on top answers system back.
     if (!isCurrent) return;
-    return navigator.addBackInterceptor(() => {
+    return appNavigator.addBackInterceptor(() => {
       const wasOpen = holder.state.isOpen;
       holder.closeSearch();
       return wasOpen;
     });
-  }, [holder, navigator, isCurrent]);
+  }, [holder, appNavigator, isCurrent]);
 
   useEffect(() => {
     let release: (() => void) | undefined;
     // Synchronous with the state, so a close during a system back releases within it.
     const follow = () => {
-      if (holder.state.isOpen) release ??= navigator.holdBackEntry();
+      if (holder.state.isOpen) release ??= appNavigator.holdBackEntry();
       else {
         release?.();
         release = undefined;
@@ -174,5 +174,5 @@ function useBackClosesSearch(holder: SearchModeHolder): void {
       unsubscribe();
       release?.();
     };
-  }, [holder, navigator]);
+  }, [holder, appNavigator]);
 }

@@ -6,6 +6,7 @@ import { galleryWith } from '../testing/test-activities';
 import { SearchModeHolder } from './search-mode';
 import { SearchResultsHolder, SearchResultsState } from './search-results';
 import type { SearchService } from './search-service';
+import { settle } from '../../core/testing';
 
 const context = new PageContext(
   new Navigator({ routes: new Map([['/', () => null]]), initialRoute: '/' }),
@@ -49,8 +50,6 @@ function recorded(holder: SearchResultsHolder): string[] {
   holder.subscribe((state) => states.push(describeState(state)));
   return states;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SearchResultsHolder', () => {
   it('two letters typed: two searches, each loading before its results', async () => {

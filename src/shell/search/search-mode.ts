@@ -1,23 +1,15 @@
 import { StateHolder } from '../../core/state-holder';
-import { ValueRecord } from '../../core/value-record';
+import { field, positionalRecord, type } from '../../core/record-fields';
 import type { SearchModeTarget } from '../app-bar/page-context';
 import { FocusNode } from './focus-node';
 
 /** Search mode, closed or open; both carry the holder's one focus node. */
-export class SearchModeState extends ValueRecord {
-  constructor(
-    readonly kind: 'closed' | 'open',
-    readonly focusNode: FocusNode,
-  ) {
-    super();
-  }
-
+export class SearchModeState extends positionalRecord(
+  field('kind', type<'closed' | 'open'>()),
+  field('focusNode', type<FocusNode>()),
+) {
   get isOpen(): boolean {
     return this.kind === 'open';
-  }
-
-  props(): readonly unknown[] {
-    return [this.kind, this.focusNode];
   }
 }
 

@@ -1,19 +1,24 @@
 import type { ActivityConfig } from '../../core/records';
 import { StateHolder } from '../../core/state-holder';
-import { ValueRecord } from '../../core/value-record';
+import { field, flag, listedAs, positionalRecord, type } from '../../core/record-fields';
 import type { PageContext } from '../app-bar/page-context';
 import type { SearchService } from './search-service';
 
 export type SearchResultsKind = 'idle' | 'results' | 'error';
 
+const SearchResultsFields = positionalRecord(
+  field('kind', type<SearchResultsKind>()),
+  // Results are held by reference: equal configurations are still different results.
+  listedAs(field('results', type<readonly ActivityConfig[]>()), (results) =>
+    results.map(identityOf),
+  ),
+  field('loading', flag),
+);
+
 /** What the results view shows: idle (no query), results (maybe still loading) or error. */
-export class SearchResultsState extends ValueRecord {
-  private constructor(
-    readonly kind: SearchResultsKind,
-    readonly results: readonly ActivityConfig[],
-    readonly loading: boolean,
-  ) {
-    super();
+export class SearchResultsState extends SearchResultsFields {
+  private constructor(...fields: ConstructorParameters<typeof SearchResultsFields>) {
+    super(...fields);
   }
 
   static readonly idle = new SearchResultsState('idle', [], false);
@@ -26,11 +31,6 @@ export class SearchResultsState extends ValueRecord {
   /** The page shows the results view instead of its body. */
   get showsResults(): boolean {
     return this.kind !== 'idle';
-  }
-
-  props(): readonly unknown[] {
-    // Results are held by reference: equal configurations are still different results.
-    return [this.kind, this.results.map(identityOf), this.loading];
   }
 }
 

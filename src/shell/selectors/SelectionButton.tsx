@@ -9,13 +9,13 @@ import { StatusIconPair } from './StatusIconPair';
 
 /** The compact button an app bar can show instead of its title; a tap opens the selectors. */
 export function SelectionButton(): ReactNode {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const store = useGlobalStore();
   const theme = useTheme();
   const open = (event: MouseEvent<HTMLElement>) => {
     const { left, top, width, height } = event.currentTarget.getBoundingClientRect();
     const button = { left, top, width, height };
-    void navigator.showDialog(
+    void appNavigator.showDialog(
       modalRoute(() => <SelectorPopup button={button} store={store} theme={theme} />),
     );
   };

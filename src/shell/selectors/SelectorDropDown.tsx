@@ -71,15 +71,15 @@ function DropDownField({ values, items, labelId }: DropDownFieldProps): ReactNod
   // Until the user chooses, the field shows the item the service names as selected.
   const shown = selection ?? (selected.status === 'loaded' ? selected.value : undefined);
   const [open, setOpen] = useState(false);
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   // System back closes the open list before it closes the pop-up.
   useEffect(() => {
     if (!open) return;
-    return navigator.addBackInterceptor(() => {
+    return appNavigator.addBackInterceptor(() => {
       setOpen(false);
       return true;
     });
-  }, [open, navigator]);
+  }, [open, appNavigator]);
 
   const current = shown ? items.findIndex((item) => item.label === shown.label) : -1;
   const font = values.kind === 'currency' ? { fontFamily: 'Roboto' } : {};

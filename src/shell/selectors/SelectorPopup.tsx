@@ -47,10 +47,10 @@ export const selectorsLabel = 'Currency and language';
  * currency and language rows, on a surface clipped to the tab-and-panel outline.
  */
 export function SelectorPopup({ button, store, theme }: SelectorPopupProps): ReactNode {
-  const navigator = useNavigator();
+  const appNavigator = useNavigator();
   const { route } = useRoute();
   const close = () => {
-    if (navigator.top === route) navigator.pop();
+    if (appNavigator.top === route) appNavigator.pop();
   };
   return (
     <GlobalStoreProvider store={store}>
