@@ -368,16 +368,18 @@ test.describe('promotion icon bubble, right to left', () => {
       await page.goto('./');
       await tick(page);
       await dashboard.tiles.nth(0).click();
-      const disc = await page.getByRole('button', { name: 'New prints' }).boundingBox();
+      const disc = page.getByRole('button', { name: 'New prints' });
       // The bubble's outline, its arrow's tip included.
-      const outline = await page.locator('path').filter({ visible: true }).last().boundingBox();
-      if (!disc || !outline) throw new Error('not laid out');
-      // The 13 of the row, the bubble's 20, less the 10 that its arrow reaches out.
-      const gap =
-        location === 'left'
-          ? outline.x - (disc.x + disc.width)
-          : disc.x - (outline.x + outline.width);
-      expect(gap).toBeCloseTo(23, 0);
+      const outline = page.locator('path').filter({ visible: true }).last();
+      // The 13 of the row, the bubble's 20, less the 10 that its arrow reaches out; polled, as
+      // the bubble is laid out anew once its title's face has arrived.
+      await expect
+        .poll(async () => {
+          const [d, o] = await Promise.all([disc.boundingBox(), outline.boundingBox()]);
+          if (!d || !o) return Number.NaN;
+          return Math.round(location === 'left' ? o.x - (d.x + d.width) : d.x - (o.x + o.width));
+        })
+        .toBe(23);
     });
   }
 });
