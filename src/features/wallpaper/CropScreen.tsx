@@ -1,14 +1,8 @@
-import Close from '@mui/icons-material/Close';
 import Crop from '@mui/icons-material/Crop';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useToolkitTexts } from '../../core/theme/toolkit-texts';
-import { topInset } from '../../shell/app-bar';
+import { ScreenAppBar } from '../../shell/parts/ScreenAppBar';
 import { CropView } from './CropView';
 import type { CropController } from './crop-controller';
 
@@ -39,7 +33,6 @@ export function CropScreen({
   onCropError,
   bannerSlot,
 }: CropScreenProps) {
-  const texts = useToolkitTexts();
   return (
     <Box
       role="region"
@@ -47,28 +40,13 @@ export function CropScreen({
       data-testid="crop-screen"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}
     >
-      <AppBar position="static" elevation={0} sx={{ pt: topInset }}>
-        <Toolbar>
-          <IconButton
-            // Focus follows the page: the crop screen replaces the viewer's controls.
-            autoFocus
-            color="inherit"
-            aria-label={texts.close}
-            onClick={onClose}
-            sx={{ p: 1, marginInlineStart: -1.5, marginInlineEnd: 1 }}
-          >
-            <Close />
-          </IconButton>
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            sx={{ flex: 1, minWidth: 0, color: 'inherit' }}
-          >
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar
+        title={title}
+        leave={{ kind: 'close', run: onClose }}
+        // Focus follows the page: the crop screen replaces the viewer's controls.
+        autoFocus
+        elevation={0}
+      />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <CropView
           bytes={bytes}
