@@ -82,23 +82,22 @@ const pages: readonly PageCase[] = [
   },
 ];
 
+const openDrawer: LazyCase['reach'] = async ({ page, dashboard }) => {
+  if (!page.url().startsWith('http')) await page.goto('./');
+  await dashboard.menuButton.click();
+};
+
 const decorations: readonly LazyCase[] = [
   {
     part: 'Drawer',
     chunk: 'OpenDrawer',
-    reach: async ({ page, dashboard }) => {
-      if (!page.url().startsWith('http')) await page.goto('./');
-      await dashboard.menuButton.click();
-    },
+    reach: openDrawer,
     shown: ({ drawer }) => drawer.panel,
   },
   {
     part: 'Drawer panel',
     chunk: 'drawer',
-    reach: async ({ page, dashboard }) => {
-      if (!page.url().startsWith('http')) await page.goto('./');
-      await dashboard.menuButton.click();
-    },
+    reach: openDrawer,
     shown: ({ drawer }) => drawer.panel,
   },
   {
