@@ -13,6 +13,7 @@ import { overflowMenuModule } from '../shell/app-bar/AppBarActions';
 import { dashboardResultsView } from '../shell/dashboard/DashboardBody';
 import { noticeDialogModule } from '../shell/notice';
 import { searchResultsView } from '../shell/search/LazyResults';
+import { searchFieldModule } from '../shell/search/SearchBarOverlay';
 import { tooltipModule } from '../shell/parts/LazyTooltip';
 import { openDrawerModule } from '../shell/scaffold/PageFrame';
 import type { DrawerContent, DrawerContentProps } from '../shell/scaffold';
@@ -93,6 +94,7 @@ export const lazyParts: readonly Prefetchable[] = [
   tooltipModule,
   overflowMenuModule,
   ratingDialogModule,
+  searchFieldModule,
   dashboardResultsView.module,
   searchResultsView.module,
 ];

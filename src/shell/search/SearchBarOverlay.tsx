@@ -1,17 +1,26 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
+import { LazyModule, useLazyModule } from '../../core/lazy-module';
 import { useHolderState } from '../../core/use-holder-state';
 import { toolbarHeight } from '../app-bar/ActivityAppBar';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
 import { useSearchModeHolder } from './search-contexts';
 import type { SearchModeHolder } from './search-mode';
-import { SearchField } from './SearchField';
 
 /** The bar's reveal: 400 ms on the curve Cubic(0.25, 0.1, 0.25, 1.0), which is CSS `ease`. */
 export const revealMs = 400;
 export const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/**
+ * The field's code (a text input) is not part of the first load: the bar is hidden until search
+ * opens, so it arrives with the idle prefetch, or at the latest when the bar opens; a focus
+ * requested meanwhile is served when the field is drawn.
+ */
+export const searchFieldModule = new LazyModule('Search field', () =>
+  import('./SearchField').then((module) => module.SearchField),
+);
 
 export interface SearchBarOverlayProps {
   onSearchText: ((text: string) => void) | undefined;
@@ -33,6 +42,7 @@ function Overlay({
 }: SearchBarOverlayProps & { holder: SearchModeHolder }): ReactNode {
   const state = useHolderState(holder);
   const open = state.isOpen;
+  const SearchField = useLazyModule(searchFieldModule, { wait: !open });
   useBackClosesSearch(holder);
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
@@ -77,7 +87,11 @@ function Overlay({
           transition: `left ${transition}, right ${transition}`,
         }}
       >
-        <SearchField holder={holder} onSearchText={onSearchText} />
+        {SearchField === undefined ? (
+          <Box sx={{ height: 48, mx: 1 }} />
+        ) : (
+          <SearchField holder={holder} onSearchText={onSearchText} />
+        )}
       </Box>
     </Box>
   );
