@@ -57,7 +57,11 @@ export interface BenchPage {
 }
 
 /** A fresh context (empty cache) with the probes, under `conditions`, not yet navigated. */
-export async function newBenchPage(browser: Browser, conditions: Conditions): Promise<BenchPage> {
+export async function newBenchPage(
+  browser: Browser,
+  conditions: Conditions,
+  { firstLaunch = false }: { firstLaunch?: boolean } = {},
+): Promise<BenchPage> {
   const context = await browser.newContext(phoneDevice);
   // The bench runs under tsx, whose output names functions through a `__name` helper; functions
   // handed to the page need it there too.
@@ -67,13 +71,16 @@ export async function newBenchPage(browser: Browser, conditions: Conditions): Pr
   // The browser's stand-in ads would put an interstitial before each gallery; the bench times
   // the app's own work, so they report no fill (the banners stay). And the person has seen the
   // launch notice before, so the tap goes to the tile (as in the browser tests; Lighthouse
-  // meets a first launch).
-  await context.addInitScript(() => {
-    window.__kvetlinaTestAds = 'interstitial-no-fill';
-    if (window === window.top && location.protocol.startsWith('http')) {
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    }
-  });
+  // and `firstLaunch` meet a first launch).
+  await context.addInitScript(
+    ({ firstLaunch }) => {
+      window.__kvetlinaTestAds = 'interstitial-no-fill';
+      if (!firstLaunch && window === window.top && location.protocol.startsWith('http')) {
+        localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      }
+    },
+    { firstLaunch },
+  );
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
