@@ -284,7 +284,7 @@ export function colourSchemeProps(scheme: ColourScheme): unknown[] {
  * derived values, never by the MUI object, so themes built separately from one input are equal.
  */
 export class PageTheme extends ValueRecord {
-  readonly mui: Theme;
+  #mui: Theme | undefined;
   readonly colourScheme: ColourScheme;
   readonly dark: boolean;
   readonly colours: ThemeColours;
@@ -305,11 +305,18 @@ export class PageTheme extends ValueRecord {
     this.iconStyle = parts.iconStyle;
     this.primaryIconStyle = parts.primaryIconStyle;
     this.cardStyle = parts.cardStyle;
-    this.mui = createTheme({
-      palette: muiPalette(parts.colours, parts.dark),
-      typography: muiTypography(parts.textTheme),
-      components: muiComponents(parts.colours),
-    });
+  }
+
+  /**
+   * The MUI theme, made when a page first draws in it: every activity has a theme of its own,
+   * and making them all at start-up would hold the first screen back for pages not yet open.
+   */
+  get mui(): Theme {
+    return (this.#mui ??= createTheme({
+      palette: muiPalette(this.colours, this.dark),
+      typography: muiTypography(this.textTheme),
+      components: muiComponents(this.colours),
+    }));
   }
 
   /** A copy with some parts replaced. */
