@@ -18,9 +18,13 @@ export default defineConfig({
     checkedAppConfig(appConfigDir()),
     appHeadFromConfig(resolve(appConfigDir(), 'app.json')),
     preloadDashboardPictures(resolve(appConfigDir(), 'app.json')),
-    // Start-up needs the platform layer before the first screen (the crash-report client's own
-    // code loads after it).
-    preloadParallelChunks([/[\\/]src[\\/]platform[\\/]web\.ts$/]),
+    // Start-up needs these before the first screen: the libraries, the app, the platform layer
+    // (the crash-report client's own code loads after it).
+    preloadParallelChunks([
+      /[\\/]src[\\/]app[\\/]libraries\.ts$/,
+      /[\\/]src[\\/]app[\\/]start-app\.tsx$/,
+      /[\\/]src[\\/]platform[\\/]web\.ts$/,
+    ]),
     deferFontFaceSheets(),
     launchScreen(),
   ],
