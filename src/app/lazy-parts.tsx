@@ -82,6 +82,8 @@ export const prefetchTileTarget: TilePrefetch = (activity) => {
 /** Anything that loads once and is kept: a lazy module, a gallery's picture list. */
 export interface Prefetchable {
   load(): Promise<unknown>;
+  /** The last load failed: the part is tried again when next used, not in the background. */
+  readonly failed?: boolean;
 }
 
 /** In the order a user is likely to need them: a tile's gallery first. */
@@ -104,6 +106,12 @@ export function prefetchWhenIdle(parts: readonly Prefetchable[]): void {
   const [next, ...rest] = parts;
   if (next === undefined) return;
   whenIdle(() => {
+    // A failed part shows its own failure ("Try again"); a background load would take that
+    // away while it runs.
+    if (next.failed === true) {
+      prefetchWhenIdle(rest);
+      return;
+    }
     void next
       .load()
       .catch(() => undefined)
