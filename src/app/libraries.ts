@@ -1,10 +1,8 @@
 /**
- * The libraries every screen is drawn with (React and the style system), evaluated in a task of
- * their own before the app's code (see src/main.tsx), so that the two evaluations do not make one
- * long task. Nothing uses these exports: they only hold the libraries in this chunk's graph.
+ * React, evaluated in a task of its own before the app's code (see src/main.tsx), so that the two
+ * evaluations do not make one long task. Nothing uses these exports: they only hold React in this
+ * chunk's graph. (Export nothing that the bundler might place in the app's chunk: this chunk
+ * would then import that one, and both would be evaluated in one task again.)
  */
 export { createElement } from 'react';
 export { hydrateRoot } from 'react-dom/client';
-export { CacheProvider } from '@emotion/react';
-export { default as createCache } from '@emotion/cache';
-export { createTheme, ThemeProvider } from '@mui/material/styles';
