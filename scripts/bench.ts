@@ -223,6 +223,13 @@ export function printReport(report: BenchReport): void {
         `${median(start.longTasksBeforeAnswering.map((t) => t.count))}, longest ${ms(longestBefore)}; answers at ${ms(median(start.answering))}`,
       ),
     );
+    const perRun = spreadOf(start.longTasksBeforeAnswering.map((t) => t.longest));
+    lines.push(
+      row(
+        '  longest of each run: min / median / max',
+        `${ms(perRun.min)} / ${ms(perRun.median)} / ${ms(perRun.max)}`,
+      ),
+    );
   }
   lines.push('Build');
   lines.push(
