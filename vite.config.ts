@@ -18,11 +18,10 @@ export default defineConfig({
     checkedAppConfig(appConfigDir()),
     appHeadFromConfig(resolve(appConfigDir(), 'app.json')),
     preloadDashboardPictures(resolve(appConfigDir(), 'app.json')),
-    // Start-up needs these before the first screen: React, the style system, the app, the platform
-    // layer (the crash-report client's own code loads after it).
+    // Start-up needs these before the first screen: the libraries, the app, the platform layer
+    // (the crash-report client's own code loads after it).
     preloadParallelChunks([
       /[\\/]src[\\/]app[\\/]libraries\.ts$/,
-      /[\\/]src[\\/]app[\\/]style-libraries\.ts$/,
       /[\\/]src[\\/]app[\\/]start-app\.tsx$/,
       /[\\/]src[\\/]platform[\\/]web\.ts$/,
     ]),

@@ -3,9 +3,8 @@
 import '@fontsource/roboto/300.css';
 import '@fontsource/lato/700.css';
 
-// React, the style system with the first screen's MUI parts, then the app: chunks that index.html
-// preloads together, evaluated one task after another, so the page can answer in between.
+// The libraries, then the app: chunks that index.html preloads together, evaluated one task after
+// the other, so the page can answer in between.
 void import('./app/libraries')
-  .then(() => import('./app/style-libraries'))
   .then(() => import('./app/start-app'))
   .then(({ startApp }) => startApp());
