@@ -6,6 +6,7 @@ import { deferFontFaceSheets } from './scripts/font-faces-plugin.ts';
 import { appConfigDir, generatedAssetsDir } from './scripts/app-dirs.ts';
 import { appHeadFromConfig } from './scripts/app-head-plugin.ts';
 import { launchScreen } from './scripts/launch-screen-plugin.ts';
+import { withoutMuiCssVars } from './scripts/no-css-vars-plugin.ts';
 import { preloadParallelChunks } from './scripts/parallel-chunks-plugin.ts';
 import { preloadDashboardPictures } from './scripts/preload-plugin.ts';
 
@@ -16,12 +17,15 @@ export default defineConfig(({ mode }) => ({
   define: { __KVETLINA_TEST_HOOKS__: JSON.stringify(mode === 'test') },
   plugins: [
     react(),
+    withoutMuiCssVars(),
     checkedAppConfig(appConfigDir()),
     appHeadFromConfig(resolve(appConfigDir(), 'app.json')),
     preloadDashboardPictures(resolve(appConfigDir(), 'app.json')),
-    // Start-up needs these before the first screen: the crash-report client, the platform layer.
+    // Start-up needs these before the first screen: the libraries, the app, the platform layer
+    // (the crash-report client's own code loads after it).
     preloadParallelChunks([
-      /[\\/]src[\\/]platform[\\/]sentry-client\.ts$/,
+      /[\\/]src[\\/]app[\\/]libraries\.ts$/,
+      /[\\/]src[\\/]app[\\/]start-app\.tsx$/,
       /[\\/]src[\\/]platform[\\/]web\.ts$/,
     ]),
     deferFontFaceSheets(),

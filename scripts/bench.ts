@@ -3,7 +3,8 @@
  * everything on this machine (loopback). Prints a table, or with `--json` one JSON object, and
  * states each goal as met or by how much it misses.
  *
- *   --pairs N            alternating app/reference pairs per condition (default 7, at least 5)
+ *   --pairs N            rounds of the app and its two references per condition (default 7,
+ *                        at least 5)
  *   --lighthouse-runs N  Lighthouse runs, the median taken (default 3; 0 skips it)
  *   --no-build           measure the last build as it is
  *   --big                the issue of size instead: the shipped app against one whose gallery
@@ -19,14 +20,16 @@ import { planPictures } from './picture-plan';
 import { benchBig, bigDist, buildBig, printBigReport, writeBigConfig } from './bench/big';
 import { fullSpeed, launchBrowser, phoneConditions } from './bench/browser';
 import { judge, type Goal, type GoalVerdict } from './bench/goals';
-import { runLighthouse, type LighthouseResult } from './bench/lighthouse';
+import { runLighthouse, spreadOf, type LighthouseRuns } from './bench/lighthouse';
 import { median } from './bench/probes';
-import { referencePage } from './bench/reference-page';
+import { referencePage, withoutScripts } from './bench/reference-page';
 import {
+  firstLaunchShifts,
   firstTilePairs,
   galleryAndViewer,
   heapRounds,
   startUpSettled,
+  type FirstLaunchResult,
   type GalleryResult,
   type HeapResult,
   type SettleResult,
@@ -62,21 +65,29 @@ export interface BenchReport {
   fullCpu: StartResult;
   phone: StartResult;
   settled: SettleResult;
+  firstLaunch: FirstLaunchResult;
   gallery: GalleryResult;
   heap: HeapResult;
-  lighthouse?: LighthouseResult;
+  lighthouse?: LighthouseRuns;
   goals: GoalVerdict[];
 }
 
 const kB = (bytes: number): number => bytes / 1000;
 
 function goalsOf(report: Omit<BenchReport, 'goals'>): GoalVerdict[] {
-  const { sizes, fullCpu, phone, settled, lighthouse } = report;
+  const { sizes, fullCpu, phone, settled, firstLaunch, lighthouse } = report;
   const goals: Goal[] = [
     {
       name: 'first tile / reference, phone',
       value: phone.medianRatio,
       target: 1,
+      kind: 'max',
+      unit: '×',
+    },
+    {
+      name: 'first tile / own page without scripts, phone',
+      value: phone.medianOwnRatio,
+      target: 1.1,
       kind: 'max',
       unit: '×',
     },
@@ -109,9 +120,9 @@ function goalsOf(report: Omit<BenchReport, 'goals'>): GoalVerdict[] {
       unit: 'kB',
     },
     {
-      name: 'longest task before the first tile, 4× CPU',
-      value: Math.max(0, ...phone.longTasks.map((t) => t.longest)),
-      target: 100,
+      name: 'longest task before the app answers a tap, 4× CPU',
+      value: Math.max(0, ...phone.longTasksBeforeAnswering.map((t) => t.longest)),
+      target: 50,
       kind: 'max',
       unit: 'ms',
     },
@@ -123,24 +134,48 @@ function goalsOf(report: Omit<BenchReport, 'goals'>): GoalVerdict[] {
       unit: '',
     },
     {
+      name: 'CLS of a first launch with the notice, phone (worst run)',
+      value: Math.max(0, ...firstLaunch.cls),
+      target: 0,
+      kind: 'max',
+      unit: '',
+    },
+    {
       name: 'console errors',
       value:
-        fullCpu.consoleErrors.length + phone.consoleErrors.length + settled.consoleErrors.length,
+        fullCpu.consoleErrors.length +
+        phone.consoleErrors.length +
+        settled.consoleErrors.length +
+        firstLaunch.consoleErrors.length,
       target: 0,
       kind: 'max',
       unit: '',
     },
   ];
   if (lighthouse) {
+    const performance = spreadOf(lighthouse.all.map((run) => run.performance));
     goals.push(
       {
-        name: 'Lighthouse performance',
-        value: lighthouse.performance,
+        name: 'Lighthouse performance, median',
+        value: performance.median,
         target: 98,
         kind: 'min',
         unit: 'score',
       },
-      { name: 'Lighthouse CLS', value: lighthouse.cls, target: 0.01, kind: 'max', unit: '' },
+      {
+        name: 'Lighthouse performance, lowest run',
+        value: performance.min,
+        target: 95,
+        kind: 'min',
+        unit: 'score',
+      },
+      {
+        name: 'Lighthouse CLS, worst run',
+        value: Math.max(...lighthouse.all.map((run) => run.cls)),
+        target: 0,
+        kind: 'max',
+        unit: '',
+      },
     );
   }
   return goals.map(judge);
@@ -156,14 +191,16 @@ function framesText(f: GalleryResult['scroll']): string {
 }
 
 export function printReport(report: BenchReport): void {
-  const { sizes, fullCpu, phone, settled, gallery, heap, lighthouse } = report;
+  const { sizes, fullCpu, phone, settled, firstLaunch, gallery, heap, lighthouse } = report;
   const lines: string[] = [];
-  lines.push('First tile against the script-free page of the original covers (median of pairs)');
+  lines.push(
+    'First tile against the script-free page of the original covers and against the app’s own page without scripts (median of rounds)',
+  );
   for (const start of [fullCpu, phone]) {
     lines.push(
       row(
-        `${start.conditions} (${start.pairs.length} pairs)`,
-        `app ${ms(start.medianApp)}, reference ${ms(start.medianReference)}, ratio ${start.medianRatio.toFixed(2)}`,
+        `${start.conditions} (${start.pairs.length} rounds)`,
+        `app ${ms(start.medianApp)}, originals ${ms(start.medianReference)} (ratio ${start.medianRatio.toFixed(2)}), own page ${ms(start.medianOwn)} (ratio ${start.medianOwnRatio.toFixed(2)})`,
       ),
     );
     lines.push(
@@ -177,6 +214,20 @@ export function printReport(report: BenchReport): void {
       row(
         '  long tasks before the first tile (per run, median)',
         `${median(start.longTasks.map((t) => t.count))}, longest ${ms(longest)}`,
+      ),
+    );
+    const longestBefore = Math.max(0, ...start.longTasksBeforeAnswering.map((t) => t.longest));
+    lines.push(
+      row(
+        '  long tasks before the app answers a tap (median)',
+        `${median(start.longTasksBeforeAnswering.map((t) => t.count))}, longest ${ms(longestBefore)}; answers at ${ms(median(start.answering))}`,
+      ),
+    );
+    const perRun = spreadOf(start.longTasksBeforeAnswering.map((t) => t.longest));
+    lines.push(
+      row(
+        '  longest of each run: min / median / max',
+        `${ms(perRun.min)} / ${ms(perRun.median)} / ${ms(perRun.max)}`,
       ),
     );
   }
@@ -205,6 +256,16 @@ export function printReport(report: BenchReport): void {
     ),
   );
   lines.push(row('CLS through start-up and the banner', settled.cls.toFixed(3)));
+  lines.push(`First launch with the privacy notice, phone (${firstLaunch.cls.length} runs)`);
+  lines.push(row('CLS per run', firstLaunch.cls.map((cls) => cls.toFixed(3)).join(' / ')));
+  for (const worst of firstLaunch.worst.filter((shift) => shift.value > 0)) {
+    lines.push(
+      row(
+        `  largest shift at ${ms(worst.time)}`,
+        `${worst.value.toFixed(3)}: ${worst.sources.join(', ')}`,
+      ),
+    );
+  }
   lines.push('Gallery and viewer, full CPU');
   lines.push(row('first gallery picture after the tap', ms(gallery.firstGalleryPicture)));
   lines.push(
@@ -222,7 +283,50 @@ export function printReport(report: BenchReport): void {
     ),
   );
   if (lighthouse) {
-    lines.push(`Lighthouse mobile (median of ${lighthouse.runs})`);
+    const spread = (values: number[], show: (n: number) => string) => {
+      const { min, median: middle, max } = spreadOf(values);
+      return `${show(min)} / ${show(middle)} / ${show(max)}`;
+    };
+    const runs = lighthouse.all;
+    lines.push(`Lighthouse mobile, ${lighthouse.runs} fresh-profile runs: min / median / max`);
+    lines.push(
+      row(
+        'performance',
+        spread(
+          runs.map((r) => r.performance),
+          (n) => String(n),
+        ),
+      ),
+    );
+    lines.push(
+      row(
+        'TBT',
+        spread(
+          runs.map((r) => r.tbt),
+          ms,
+        ),
+      ),
+    );
+    lines.push(
+      row(
+        'CLS',
+        spread(
+          runs.map((r) => r.cls),
+          (n) => n.toFixed(3),
+        ),
+      ),
+    );
+    lines.push(
+      row(
+        'LCP',
+        spread(
+          runs.map((r) => r.lcp),
+          ms,
+        ),
+      ),
+    );
+    lines.push(row('per run (performance)', runs.map((r) => r.performance).join(', ')));
+    lines.push('The run of median performance');
     lines.push(
       row(
         'performance / accessibility / best practices',
@@ -240,7 +344,12 @@ export function printReport(report: BenchReport): void {
   }
   lines.push('Goals');
   for (const goal of report.goals) lines.push(row(goal.name, goal.verdict));
-  const errors = [...fullCpu.consoleErrors, ...phone.consoleErrors, ...settled.consoleErrors];
+  const errors = [
+    ...fullCpu.consoleErrors,
+    ...phone.consoleErrors,
+    ...settled.consoleErrors,
+    ...firstLaunch.consoleErrors,
+  ];
   for (const error of [...new Set(errors)].slice(0, 5)) lines.push(`  console: ${error}`);
   console.log(lines.join('\n'));
 }
@@ -288,18 +397,27 @@ async function main(): Promise<void> {
   const covers = planPictures(appJson).covers.map((cover) => cover.assetPath);
   const outside = await serveOutside(ports.outside);
   const site = await serveStatic(dist, ports.app, {
-    pages: { '/bench-reference.html': referencePage(covers, appJson.appTitle ?? '') },
+    pages: {
+      '/bench-reference.html': referencePage(covers, appJson.appTitle ?? ''),
+      '/bench-own-page.html': withoutScripts(readFileSync(join(dist, 'index.html'), 'utf8')),
+    },
   });
   const appUrl = `http://127.0.0.1:${ports.app}/`;
-  const referenceUrl = `${appUrl}bench-reference.html`;
+  const urls = {
+    app: appUrl,
+    reference: `${appUrl}bench-reference.html`,
+    own: `${appUrl}bench-own-page.html`,
+  };
   const browser = await launchBrowser(ports.outside);
   try {
     say(`first tile, ${pairs} pairs at full CPU`);
-    const fullCpu = await firstTilePairs(browser, appUrl, referenceUrl, fullSpeed, pairs);
+    const fullCpu = await firstTilePairs(browser, urls, fullSpeed, pairs);
     say(`first tile, ${pairs} pairs under phone conditions`);
-    const phone = await firstTilePairs(browser, appUrl, referenceUrl, phoneConditions, pairs);
+    const phone = await firstTilePairs(browser, urls, phoneConditions, pairs);
     say('start-up settling');
     const settled = await startUpSettled(browser, appUrl, 6000);
+    say('first launch with the privacy notice, 3 runs under phone conditions');
+    const firstLaunch = await firstLaunchShifts(browser, appUrl, 3, 8000);
     say('gallery and viewer');
     const gallery = await galleryAndViewer(browser, appUrl, 0, {
       scroll: { step: 120, maxMs: 20_000 },
@@ -307,7 +425,7 @@ async function main(): Promise<void> {
     });
     say('heap over ten rounds');
     const heap = await heapRounds(browser, appUrl, 10);
-    let lighthouse: LighthouseResult | undefined;
+    let lighthouse: LighthouseRuns | undefined;
     if (lighthouseRuns > 0) {
       say(`Lighthouse, ${lighthouseRuns} runs`);
       lighthouse = await runLighthouse(appUrl, ports.lighthouse, ports.outside, lighthouseRuns);
@@ -317,6 +435,7 @@ async function main(): Promise<void> {
       fullCpu,
       phone,
       settled,
+      firstLaunch,
       gallery,
       heap,
       ...(lighthouse && { lighthouse }),

@@ -57,7 +57,11 @@ export interface BenchPage {
 }
 
 /** A fresh context (empty cache) with the probes, under `conditions`, not yet navigated. */
-export async function newBenchPage(browser: Browser, conditions: Conditions): Promise<BenchPage> {
+export async function newBenchPage(
+  browser: Browser,
+  conditions: Conditions,
+  { firstLaunch = false }: { firstLaunch?: boolean } = {},
+): Promise<BenchPage> {
   const context = await browser.newContext(phoneDevice);
   // The bench runs under tsx, whose output names functions through a `__name` helper; functions
   // handed to the page need it there too.
@@ -67,16 +71,19 @@ export async function newBenchPage(browser: Browser, conditions: Conditions): Pr
   // The browser's stand-in ads would put an interstitial before each gallery; the bench times
   // the app's own work, so they report no fill (the banners stay). And the person has seen the
   // launch notice before, so the tap goes to the tile (as in the browser tests; Lighthouse
-  // meets a first launch).
+  // and `firstLaunch` meet a first launch).
   // The shipped build has no test hooks, so the address setting says it (before the app reads it).
-  await context.addInitScript(() => {
-    if (window === window.top && location.protocol.startsWith('http')) {
-      const address = new URL(location.href);
-      address.searchParams.set('ads', 'interstitial-no-fill');
-      history.replaceState(history.state, '', address);
-      localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    }
-  });
+  await context.addInitScript(
+    ({ firstLaunch }) => {
+      if (window === window.top && location.protocol.startsWith('http')) {
+        const address = new URL(location.href);
+        address.searchParams.set('ads', 'interstitial-no-fill');
+        history.replaceState(history.state, '', address);
+        if (!firstLaunch) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      }
+    },
+    { firstLaunch },
+  );
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

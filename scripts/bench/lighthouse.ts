@@ -25,6 +25,21 @@ export interface LighthouseResult {
   runs: number;
 }
 
+/** The figures of every run, and of the run of median performance. */
+export interface LighthouseRuns extends LighthouseResult {
+  all: LighthouseResult[];
+}
+
+export interface Spread {
+  min: number;
+  median: number;
+  max: number;
+}
+
+export function spreadOf(values: readonly number[]): Spread {
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}
+
 async function waitForDebugger(port: number, deadline: number): Promise<void> {
   for (;;) {
     try {
@@ -45,7 +60,7 @@ export async function runLighthouse(
   debugPort: number,
   outsidePort: number,
   runs: number,
-): Promise<LighthouseResult> {
+): Promise<LighthouseRuns> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const browser = spawn(
     chromiumPath,
@@ -98,7 +113,7 @@ export async function runLighthouse(
     const middle = median(results.map((r) => r.performance));
     const chosen = results.find((r) => r.performance === middle) ?? results[0];
     if (!chosen) throw new Error('no Lighthouse run');
-    return { ...chosen, runs };
+    return { ...chosen, runs, all: results };
   } finally {
     browser.kill();
     await new Promise((done) => setTimeout(done, 300));

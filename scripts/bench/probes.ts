@@ -19,12 +19,16 @@ export interface LongTask {
 export interface LayoutShift {
   time: number;
   value: number;
+  /** What moved: a short selector of each source node. */
+  sources?: string[];
 }
 
 export interface Probes {
   pictures: PicturePaint[];
   longTasks: LongTask[];
   shifts: LayoutShift[];
+  /** ms since navigation start when the app's root stopped being busy: it answers taps. */
+  answering?: number;
 }
 
 declare global {
@@ -46,6 +50,13 @@ export function installProbes(): void {
   new MutationObserver((records) => {
     for (const record of records) record.addedNodes.forEach(mark);
   }).observe(document, { childList: true, subtree: true });
+  // The launch screen's root is aria-busy until start-up has built the first screen.
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (probes.answering === undefined && root && root.getAttribute('aria-busy') !== 'true') {
+      if (root.childElementCount > 0) probes.answering = performance.now();
+    }
+  }).observe(document, { attributes: true, attributeFilter: ['aria-busy'], subtree: true });
   const observe = (type: string, take: (entry: PerformanceEntry) => void) => {
     try {
       new PerformanceObserver((list) => {
@@ -67,8 +78,23 @@ export function installProbes(): void {
     probes.longTasks.push({ start: entry.startTime, duration: entry.duration });
   });
   observe('layout-shift', (entry) => {
-    const shift = entry as PerformanceEntry & { value: number; hadRecentInput: boolean };
-    if (!shift.hadRecentInput) probes.shifts.push({ time: shift.startTime, value: shift.value });
+    const shift = entry as PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources?: { node?: Node | null }[];
+    };
+    const describe = (node: Node | null | undefined): string => {
+      if (!(node instanceof Element)) return node?.nodeName ?? '?';
+      const classes = [...node.classList].filter((c) => c.startsWith('Mui')).slice(0, 2);
+      return [node.tagName.toLowerCase(), ...classes].join('.');
+    };
+    if (!shift.hadRecentInput) {
+      probes.shifts.push({
+        time: shift.startTime,
+        value: shift.value,
+        sources: (shift.sources ?? []).map((source) => describe(source.node)),
+      });
+    }
   });
 }
 

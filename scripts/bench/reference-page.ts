@@ -27,3 +27,14 @@ ${pictures}
 </html>
 `;
 }
+
+/**
+ * The second yardstick: the app's own index.html with every script taken out (the inline launch
+ * script, the entry and its module preloads), so what it shows is the launch screen alone. The
+ * app's first tile against this page is what its scripts cost the paint.
+ */
+export function withoutScripts(indexHtml: string): string {
+  return indexHtml
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*\brel="modulepreload"[^>]*>/g, '');
+}

@@ -24,28 +24,53 @@ const galleryTile = (page: Page, index = 0): Locator =>
 
 export interface PairResult {
   reference: number;
+  /** The app's own index.html without its scripts. */
+  own: number;
   app: number;
   ratio: number;
+  /** app against own */
+  ownRatio: number;
 }
 
 export interface StartResult {
   conditions: string;
   pairs: PairResult[];
   medianReference: number;
+  medianOwn: number;
   medianApp: number;
   medianRatio: number;
+  medianOwnRatio: number;
   /** ms since navigation when the gallery opened, the tile tapped as soon as it showed. */
   galleryOpen: number[];
   /** Long tasks that started before the first tile showed, per app run. */
   longTasks: { count: number; longest: number }[];
+  /** Long tasks that started before the app answered taps (its root no longer busy), per run. */
+  longTasksBeforeAnswering: { count: number; longest: number }[];
+  /** ms since navigation when the app answered taps, per run. */
+  answering: number[];
   consoleErrors: string[];
 }
 
-/** Alternating pairs, the order flipped each time, each page in a fresh context. */
+const summary = (tasks: readonly { start: number; duration: number }[], before: number) => {
+  const early = tasks.filter((task) => task.start < before);
+  return { count: early.length, longest: Math.max(0, ...early.map((task) => task.duration)) };
+};
+
+type Page3 = 'reference' | 'own' | 'app';
+/** Each order of the three pages in turn, so none is always first on a cold machine. */
+const orders: readonly (readonly Page3[])[] = [
+  ['reference', 'own', 'app'],
+  ['app', 'reference', 'own'],
+  ['own', 'app', 'reference'],
+];
+
+/**
+ * Rounds of the three pages (the originals' static page, the app's own page without scripts,
+ * the app), the order turned each round, each page in a fresh context.
+ */
 export async function firstTilePairs(
   browser: Browser,
-  appUrl: string,
-  referenceUrl: string,
+  urls: Record<Page3, string>,
   conditions: Conditions,
   pairs: number,
 ): Promise<StartResult> {
@@ -53,43 +78,52 @@ export async function firstTilePairs(
     conditions: conditions.name,
     pairs: [],
     medianReference: 0,
+    medianOwn: 0,
     medianApp: 0,
     medianRatio: 0,
+    medianOwnRatio: 0,
     galleryOpen: [],
     longTasks: [],
+    longTasksBeforeAnswering: [],
+    answering: [],
     consoleErrors: [],
   };
   for (let i = 0; i < pairs; i++) {
-    const times: Record<'reference' | 'app', number> = { reference: 0, app: 0 };
-    for (const which of i % 2 === 0
-      ? (['reference', 'app'] as const)
-      : (['app', 'reference'] as const)) {
+    const times: Record<Page3, number> = { reference: 0, own: 0, app: 0 };
+    for (const which of orders[i % orders.length] ?? []) {
       const bench = await newBenchPage(browser, conditions);
       try {
-        await bench.page.goto(which === 'app' ? appUrl : referenceUrl, { waitUntil: 'commit' });
+        await bench.page.goto(urls[which], { waitUntil: 'commit' });
         const first = await waitForFirstPicture(bench.page);
         times[which] = first;
         if (which === 'app') {
           await dashboardTile(bench.page).tap();
           await region(bench.page, 'Gallery page').waitFor({ state: 'visible' });
           result.galleryOpen.push(await now(bench.page));
-          const tasks = await bench.page.evaluate(() => window.__bench?.longTasks ?? []);
-          const before = tasks.filter((task) => task.start < first);
-          result.longTasks.push({
-            count: before.length,
-            longest: Math.max(0, ...before.map((task) => task.duration)),
-          });
+          const { tasks, answering } = await bench.page.evaluate(() => ({
+            tasks: window.__bench?.longTasks ?? [],
+            answering: window.__bench?.answering ?? Infinity,
+          }));
+          result.longTasks.push(summary(tasks, first));
+          result.longTasksBeforeAnswering.push(summary(tasks, answering));
+          result.answering.push(answering);
           result.consoleErrors.push(...bench.consoleErrors);
         }
       } finally {
         await bench.close();
       }
     }
-    result.pairs.push({ ...times, ratio: times.app / times.reference });
+    result.pairs.push({
+      ...times,
+      ratio: times.app / times.reference,
+      ownRatio: times.app / times.own,
+    });
   }
   result.medianReference = median(result.pairs.map((p) => p.reference));
+  result.medianOwn = median(result.pairs.map((p) => p.own));
   result.medianApp = median(result.pairs.map((p) => p.app));
   result.medianRatio = median(result.pairs.map((p) => p.ratio));
+  result.medianOwnRatio = median(result.pairs.map((p) => p.ownRatio));
   return result;
 }
 
@@ -129,6 +163,43 @@ export async function startUpSettled(
   } finally {
     await bench.close();
   }
+}
+
+export interface FirstLaunchResult {
+  /** Per run: CLS of the whole launch, the notice dialog included. */
+  cls: number[];
+  /** The largest shift of every run, with what moved. */
+  worst: { time: number; value: number; sources: string[] }[];
+  consoleErrors: string[];
+}
+
+/**
+ * A first launch under phone conditions: no notice flag stored, so the privacy notice comes up
+ * over the dashboard. Waits for the dialog, then `settleMs` more (its fonts arrive meanwhile).
+ */
+export async function firstLaunchShifts(
+  browser: Browser,
+  appUrl: string,
+  runs: number,
+  settleMs: number,
+): Promise<FirstLaunchResult> {
+  const result: FirstLaunchResult = { cls: [], worst: [], consoleErrors: [] };
+  for (let i = 0; i < runs; i++) {
+    const bench = await newBenchPage(browser, phoneConditions, { firstLaunch: true });
+    try {
+      await bench.page.goto(appUrl, { waitUntil: 'commit' });
+      await bench.page.getByRole('dialog').waitFor({ state: 'visible', timeout: 60_000 });
+      await bench.page.waitForTimeout(settleMs);
+      const shifts = await bench.page.evaluate(() => window.__bench?.shifts ?? []);
+      result.cls.push(cumulativeLayoutShift(shifts));
+      const worst = [...shifts].sort((a, b) => b.value - a.value)[0];
+      if (worst) result.worst.push({ ...worst, sources: worst.sources ?? [] });
+      result.consoleErrors.push(...bench.consoleErrors);
+    } finally {
+      await bench.close();
+    }
+  }
+  return result;
 }
 
 export interface FramesResult {

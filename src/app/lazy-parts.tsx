@@ -14,6 +14,7 @@ import { overflowMenuModule } from '../shell/app-bar/AppBarActions';
 import { dashboardResultsView } from '../shell/dashboard/DashboardBody';
 import { noticeDialogModule } from '../shell/notice';
 import { searchResultsView } from '../shell/search/LazyResults';
+import { searchFieldModule } from '../shell/search/SearchBarOverlay';
 import { tooltipModule } from '../shell/parts/LazyTooltip';
 import { LazyRouteContent } from '../shell/navigator';
 import { openDrawerModule } from '../shell/scaffold/PageFrame';
@@ -123,6 +124,7 @@ export const lazyParts: readonly Prefetchable[] = [
   tooltipModule,
   overflowMenuModule,
   ratingDialogModule,
+  searchFieldModule,
   dashboardResultsView.module,
   searchResultsView.module,
 ];

@@ -14,6 +14,7 @@ import { supportedLocales, textDirection } from '../core/theme/supported-locales
 import { loadRightToLeftLocalePacks } from '../core/theme/toolkit-texts';
 import { createRatingService } from '../features/rating';
 import { ensureRoot } from '../platform/dom-root';
+import { yieldToBrowser } from '../platform/idle';
 import { finishLaunch } from '../platform/launch-screen';
 import { startAds } from '../features/ads/ad-startup';
 import { BannerUnitCollection } from '../features/ads/banner-units';
@@ -29,11 +30,14 @@ import { lazyParts, prefetchWhenIdle } from './lazy-parts';
 import { createPromotionBanner, promotionOverlay } from './promotion';
 
 export async function startApp(): Promise<void> {
-  // Checked when the app was built: a broken configuration never reaches a device.
-  const config = loadBundledConfig();
+  // Evaluating the first chunk was a task of its own; start-up begins in the next.
+  await yieldToBrowser();
   // The platform layer (Capacitor and its plugins) comes in a chunk preloaded beside this one.
   const { createWebPlatform } = await import('../platform/web');
+  // Checked when the app was built: a broken configuration never reaches a device.
+  const config = loadBundledConfig();
   const platform = await createWebPlatform({ firebaseOptions: config.firebaseOptions });
+  await yieldToBrowser();
   const logEvent = createEventLogger(platform.analytics, platform.eventTrace);
   const openPreferences = () => Promise.resolve(platform.preferences);
   const hub = new NavigationHub<ActivityConfig>({

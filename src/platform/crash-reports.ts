@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type * as SentryCalls from './sentry-client';
 
 /** The part of a crash event the app looks at or changes. */
 export interface CrashEvent {
@@ -21,59 +22,140 @@ export interface NavigationBreadcrumb {
 }
 
 export interface CrashReporter {
-  /** Runs `configure` on a fresh options object, starts the client, then calls `appRunner`. */
+  /**
+   * Runs `configure` on a fresh options object, starts the reporter, then calls `appRunner`.
+   * From then on nothing reported is lost, though the client itself may start later.
+   */
   init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
   /** Scope updates start at once and are not awaited by the caller. */
   setUser(id: string): Promise<void>;
   setTag(key: string, value: string): Promise<void>;
-  /** Resolves once the report has been handed to the client. */
+  /** Resolves once the reporter has taken the report (it is sent once the client runs). */
   captureException(error: unknown, hint?: Record<string, unknown>): Promise<void>;
   addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
 }
 
-/**
- * The Sentry client, loaded in a chunk of its own: index.html preloads it beside the app's
- * first chunk (scripts/launch-screen-plugin.ts), so it arrives in parallel, not in series.
- */
-const loadSentry = () => import('./sentry-client');
+/** The few calls of the Sentry client that the app makes. */
+export type SentryClient = typeof SentryCalls;
 
-export function createSentryReporter(): CrashReporter {
-  let client: ReturnType<typeof loadSentry> | undefined;
-  const sentry = () => (client ??= loadSentry());
+export interface SentryReporterOptions {
+  /** Loads the client's code. */
+  load: () => Promise<SentryClient>;
+  /**
+   * Resolves when the client may load without delaying the first screen. An error captured
+   * before then loads it at once.
+   */
+  loadWhen: Promise<void>;
+  /** The page whose uncaught errors are kept until the client runs its own handlers. */
+  target?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+}
+
+/** A call made before the client's code has arrived, replayed in order once it has. */
+type Pending = (client: SentryClient) => void;
+
+/**
+ * The Sentry client behind the app's crash reporter. Its code (a sizeable chunk) loads after the
+ * first screen: until then the reporter is already running and keeps in order everything it is
+ * given (scope, breadcrumbs, captures) and every uncaught error and unhandled rejection of the
+ * page, and hands them all to the client once it has started. Nothing reported early is lost.
+ */
+export function createSentryReporter({
+  load,
+  loadWhen,
+  target = window,
+}: SentryReporterOptions): CrashReporter {
+  let client: SentryClient | undefined;
+  let loading: Promise<SentryClient> | undefined;
+  let pending: Pending[] = [];
+  let options: CrashReportOptions | undefined;
+
+  const start = (): Promise<SentryClient> =>
+    (loading ??= load().then(
+      (loaded) => {
+        startClient(loaded, options ?? {});
+        // The client's own handlers catch uncaught errors from here on.
+        target.removeEventListener('error', onError);
+        target.removeEventListener('unhandledrejection', onRejection);
+        client = loaded;
+        const replay = pending;
+        pending = [];
+        for (const call of replay) call(loaded);
+        return loaded;
+      },
+      (error: unknown) => {
+        // Offline, say: the next error tries again, and nothing kept is dropped.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  /**
+   * Runs `call` on the client now, or keeps it for when the client has started. Either way the
+   * reporter has taken it: nobody waits for the client's code to arrive.
+   */
+  const withClient = (call: Pending): Promise<void> => {
+    if (client) call(client);
+    else pending.push(call);
+    return Promise.resolve();
+  };
+  const capture = (error: unknown, hint?: Record<string, unknown>): Promise<void> => {
+    const taken = withClient((sentry) => {
+      sentry.captureException(error, hint ? { data: hint } : undefined);
+    });
+    // An error is worth reporting now, not after the first screen.
+    if (!client) void start().catch(() => undefined);
+    return taken;
+  };
+  const onError = (event: Event): void => {
+    const { error, message } = event as ErrorEvent as { error: unknown; message: string };
+    void capture(error ?? new Error(message || 'Uncaught error'));
+  };
+  const onRejection = (event: Event): void => {
+    void capture((event as PromiseRejectionEvent).reason);
+  };
+
   return {
-    async init(configure, appRunner) {
-      const options: CrashReportOptions = {};
-      configure(options);
-      const { beforeSend } = options;
-      const Sentry = await sentry();
-      Sentry.init({
-        ...(options.dsn === undefined ? {} : { dsn: options.dsn }),
-        ...(options.release === undefined ? {} : { release: options.release }),
-        ...(options.sampleRate === undefined ? {} : { sampleRate: options.sampleRate }),
-        ...(beforeSend
-          ? {
-              beforeSend: (event, hint) =>
-                beforeSend(event as unknown as CrashEvent, hint.data) as typeof event | null,
-            }
-          : {}),
-      });
+    init(configure, appRunner) {
+      const configured: CrashReportOptions = {};
+      configure(configured);
+      options = configured;
+      target.addEventListener('error', onError);
+      target.addEventListener('unhandledrejection', onRejection);
+      void loadWhen.then(start).catch(() => undefined);
       appRunner();
+      return Promise.resolve();
     },
-    async setUser(id) {
-      (await sentry()).setUser({ id });
+    setUser(id) {
+      return withClient((sentry) => {
+        sentry.setUser({ id });
+      });
     },
-    async setTag(key, value) {
-      (await sentry()).setTag(key, value);
+    setTag(key, value) {
+      return withClient((sentry) => {
+        sentry.setTag(key, value);
+      });
     },
-    async captureException(error, hint) {
-      (await sentry()).captureException(error, hint ? { data: hint } : undefined);
-    },
+    captureException: capture,
     addNavigationBreadcrumb(crumb) {
-      void sentry().then((Sentry) => {
-        Sentry.addBreadcrumb({ category: 'navigation', data: { ...crumb } });
+      void withClient((sentry) => {
+        sentry.addBreadcrumb({ category: 'navigation', data: { ...crumb } });
       });
     },
   };
+}
+
+function startClient(Sentry: SentryClient, options: CrashReportOptions): void {
+  const { beforeSend } = options;
+  Sentry.init({
+    ...(options.dsn === undefined ? {} : { dsn: options.dsn }),
+    ...(options.release === undefined ? {} : { release: options.release }),
+    ...(options.sampleRate === undefined ? {} : { sampleRate: options.sampleRate }),
+    ...(beforeSend
+      ? {
+          beforeSend: (event, hint) =>
+            beforeSend(event as unknown as CrashEvent, hint.data) as typeof event | null,
+        }
+      : {}),
+  });
 }
 
 export interface RecordedCapture {

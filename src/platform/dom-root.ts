@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { hasLaunchScreen } from './launch-screen';
 
@@ -31,7 +31,11 @@ export function ensureRoot(elementId = 'root'): RootBinding {
       if (root) {
         root.render(app);
       } else if (hydrate && hasLaunchScreen(element)) {
-        root = hydrateRoot(element, app, { onRecoverableError: reportMismatch });
+        // As a transition, hydration works in slices and yields between them, so no long task
+        // holds the page while it takes over the launch screen; a tap meanwhile is kept.
+        startTransition(() => {
+          root = hydrateRoot(element, app, { onRecoverableError: reportMismatch });
+        });
       } else {
         root = createRoot(element);
         root.render(app);

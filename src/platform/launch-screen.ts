@@ -63,10 +63,22 @@ export function hasLaunchScreen(element: Element): boolean {
  * tap kept meanwhile is handed over (the route name of the tile), once.
  */
 export function finishLaunch(element: Element): string | undefined {
+  void whenLaunchFinished();
+  endLaunch?.();
   const tap = element.getAttribute(launchTapAttribute) ?? undefined;
   element.removeAttribute(launchTapAttribute);
   element.removeAttribute('aria-busy');
   element.removeAttribute(launchScreenAttribute);
   element.ownerDocument.documentElement.removeAttribute(freshAttribute);
   return tap;
+}
+
+let launchDone: Promise<void> | undefined;
+let endLaunch: (() => void) | undefined;
+
+/** Resolves once the app has built its first screen and answers taps (see `finishLaunch`). */
+export function whenLaunchFinished(): Promise<void> {
+  return (launchDone ??= new Promise((resolve) => {
+    endLaunch = resolve;
+  }));
 }

@@ -23,6 +23,8 @@ import { createLocalTestAds, testAdsSettingsOfPage } from './test-ads';
 import { createUrlLauncher } from './url-launcher';
 import { chooseWallpaperSetter } from './wallpaper';
 import { createWebViewHost } from './web-view';
+import { whenIdle } from './idle';
+import { whenLaunchFinished } from './launch-screen';
 
 export interface WebPlatformOptions {
   firebaseOptions: FirebaseOptions | undefined;
@@ -37,7 +39,16 @@ export async function createWebPlatform(options: WebPlatformOptions): Promise<Pl
   return {
     identity,
     preferences: createCapacitorPreferences(),
-    crashReports: createSentryReporter(),
+    crashReports: createSentryReporter({
+      load: () => import('./sentry-client'),
+      // After the first screen, when the browser has a moment: not before a tap is answered.
+      loadWhen: whenLaunchFinished().then(
+        () =>
+          new Promise((done) => {
+            whenIdle(done);
+          }),
+      ),
+    }),
     firebase: createFirebase(options.firebaseOptions),
     locales: deviceLocales,
     analytics: chooseAnalyticsPlugin(identity),

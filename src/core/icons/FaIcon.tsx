@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { argbToCss } from '../theme/colour';
 import type { Argb } from '../theme/theme-input';
-import { faGlyph, fallbackGlyph, mirrorInRtl, warnUnknownIcon } from './icon-tables';
+import { faGlyph } from './fa-glyphs';
+import { fallbackGlyph, mirrorInRtl, warnUnknownIcon } from './icon-tables';
 
 export interface FaIconProps {
   codePoint: number;

@@ -1,30 +1,10 @@
-import {
-  faArrowsAltV,
-  faImages,
-  faInfo,
-  faTh,
-  type IconDefinition,
-} from '@fortawesome/free-solid-svg-icons';
 import { devLog, LogLevel } from '../log';
-
-/**
- * Font Awesome 5 Solid glyphs the app draws, by code point. Only what is imported here ends up
- * in the bundle: add a definition by name when the configuration starts using a new glyph.
- */
-const faDefinitions: readonly IconDefinition[] = [faImages, faTh, faInfo, faArrowsAltV];
 
 export interface SvgGlyph {
   readonly width: number;
   readonly height: number;
   readonly path: string;
 }
-
-const faGlyphs: ReadonlyMap<number, SvgGlyph> = new Map(
-  faDefinitions.map(({ icon: [width, height, , unicode, path] }) => [
-    Number.parseInt(unicode, 16),
-    { width, height, path: Array.isArray(path) ? path.join(' ') : path },
-  ]),
-);
 
 /** The missing-glyph box, drawn for a code point we do not ship. */
 export const fallbackGlyph: SvgGlyph = {
@@ -44,10 +24,6 @@ export function warnUnknownIcon(kind: string, codePoint: number): void {
     level: LogLevel.warning,
     name: 'icons',
   });
-}
-
-export function faGlyph(codePoint: number): SvgGlyph | undefined {
-  return faGlyphs.get(codePoint);
 }
 
 /** Mirrors an icon when it is laid out right to left; the dir attribute of an ancestor decides. */

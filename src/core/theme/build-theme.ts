@@ -291,15 +291,18 @@ const pageThemeFields = [
  * derived values, never by the MUI object.
  */
 export class PageTheme extends namedRecord(...pageThemeFields) {
-  readonly mui: Theme;
+  #mui: Theme | undefined;
 
-  constructor(parts: PageThemeParts) {
-    super(parts);
-    this.mui = createTheme({
-      palette: muiPalette(parts.colours, parts.dark),
-      typography: muiTypography(parts.textTheme),
-      components: muiComponents(parts.colours),
-    });
+  /**
+   * The MUI theme, made when a page first draws in it: every activity has a theme of its own,
+   * and making them all at start-up would hold the first screen back for pages not yet open.
+   */
+  get mui(): Theme {
+    return (this.#mui ??= createTheme({
+      palette: muiPalette(this.colours, this.dark),
+      typography: muiTypography(this.textTheme),
+      components: muiComponents(this.colours),
+    }));
   }
 
   /** A copy with some parts replaced. */

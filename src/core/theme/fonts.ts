@@ -1,6 +1,4 @@
-// The two bundled faces; nothing is fetched from a font service.
-import '@fontsource/roboto/300.css';
-import '@fontsource/lato/700.css';
+// The faces it loads are the two bundled ones, whose sheet the entry (src/main.tsx) imports.
 import { devLog, LogLevel } from '../log';
 import type { TextStyle } from './theme-input';
 

@@ -5,9 +5,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { usePlatform } from '../../core/app-root/contexts';
 import type { PrivacyNoticeRecord } from '../../core/records';
+import { whenFontsSettled } from '../../platform/document';
 import { dialogActionColour } from '../parts/readable-colour';
 import { decodeNoticeBody } from './notice-body';
 
@@ -52,6 +53,25 @@ export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): Re
     };
   }, [notice.body, htmlSanitiser]);
 
+  // Drawn hidden until its body is in and the faces of its texts have arrived: shown any
+  // earlier, it would grow and re-centre as they come in (a layout shift on the first launch).
+  const [fontsSettled, setFontsSettled] = useState(false);
+  useEffect(() => {
+    if (html === undefined) return;
+    let current = true;
+    void whenFontsSettled().then(() => {
+      if (current) setFontsSettled(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [html]);
+  const ready = html !== undefined && fontsSettled;
+  const ok = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (ready) ok.current?.focus();
+  }, [ready]);
+
   const onBodyClick = (event: MouseEvent<HTMLElement>) => {
     const link = (event.target as Element).closest('a');
     if (link === null) return;
@@ -70,7 +90,14 @@ export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): Re
         if (reason !== 'backdropClick') onDismiss();
       }}
       slotProps={{
-        paper: { sx: { mx: '40px', my: '24px', maxHeight: 'calc(100% - 48px)' } },
+        paper: {
+          sx: {
+            mx: '40px',
+            my: '24px',
+            maxHeight: 'calc(100% - 48px)',
+            visibility: ready ? 'visible' : 'hidden',
+          },
+        },
       }}
     >
       {/* The notice's texts carry their own direction, whatever the app's layout direction. */}
@@ -94,7 +121,7 @@ export function NoticeDialog({ notice, onOk, onDismiss }: NoticeDialogProps): Re
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onOk} autoFocus sx={{ color: dialogActionColour }}>
+        <Button ref={ok} onClick={onOk} sx={{ color: dialogActionColour }}>
           OK
         </Button>
       </DialogActions>

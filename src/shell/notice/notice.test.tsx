@@ -171,6 +171,25 @@ describe('NoticeDialog', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it('shows only once its body is in, so it does not grow and move after it appears', async () => {
+    let deliver: (html: string) => void = () => undefined;
+    const sanitised = new Promise<string>((resolve) => {
+      deliver = resolve;
+    });
+    renderInApp(
+      <NoticeDialog notice={record('<p>Body</p>')} onOk={vi.fn()} onDismiss={vi.fn()} />,
+      { platform: createTestPlatform({ htmlSanitiser: { sanitise: () => sanitised } }) },
+    );
+    // Laid out, but hidden (its faces may still be coming in).
+    expect(screen.queryByRole('dialog')).toBeNull();
+    deliver('<p>Body</p>');
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Body');
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'OK' })).toHaveFocus();
+    });
+  });
+
   it('says so when the body cannot be decoded, and still offers OK', async () => {
     const { onOk } = renderDialog(new PrivacyNoticeRecord('Notice', btoa('\xff\xfe')));
     expect(await screen.findByText(undecodableBodyText)).toBeInTheDocument();

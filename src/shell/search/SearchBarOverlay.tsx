@@ -8,19 +8,28 @@ import {
   type ReactNode,
   type RefCallback,
 } from 'react';
+import { LazyModule, useLazyModule } from '../../core/lazy-module';
 import { useHolderState } from '../../core/use-holder-state';
 import { toolbarHeight } from '../app-bar/ActivityAppBar';
 import { useNavigator } from '../navigator/use-navigator';
 import { useRoute } from '../navigator/use-route';
 import { useSearchModeHolder } from './search-contexts';
 import type { SearchModeHolder } from './search-mode';
-import { SearchField } from './SearchField';
 
 /** The bar's reveal: 400 ms on the curve Cubic(0.25, 0.1, 0.25, 1.0), which is CSS `ease`. */
 export const revealMs = 400;
 export const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 /** The width of the bar's bottom line, in CSS pixels. */
 const searchBarLineWidth = 0.3;
+
+/**
+ * The field's code (a text input) is not part of the first load: the bar is hidden until search
+ * opens, so it arrives with the idle prefetch, or at the latest when the bar opens; a focus
+ * requested meanwhile is served when the field is drawn.
+ */
+export const searchFieldModule = new LazyModule('Search field', () =>
+  import('./SearchField').then((module) => module.SearchField),
+);
 
 export interface SearchBarOverlayProps {
   onSearchText: ((text: string) => void) | undefined;
@@ -42,6 +51,7 @@ function Overlay({
 }: SearchBarOverlayProps & { holder: SearchModeHolder }): ReactNode {
   const state = useHolderState(holder);
   const open = state.isOpen;
+  const SearchField = useLazyModule(searchFieldModule, { wait: !open });
   useBackClosesSearch(holder);
   const theme = useTheme();
   const bar = useReveal(open, theme.direction === 'rtl');
@@ -91,7 +101,11 @@ function Overlay({
             backgroundColor: theme.palette.primary.main,
           }}
         />
-        <SearchField holder={holder} onSearchText={onSearchText} />
+        {SearchField === undefined ? (
+          <Box sx={{ height: 48, mx: 1 }} />
+        ) : (
+          <SearchField holder={holder} onSearchText={onSearchText} />
+        )}
       </Box>
     </Box>
   );

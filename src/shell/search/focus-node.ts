@@ -56,6 +56,12 @@ export class FocusNode {
     const element = this.#element;
     if (!this.#pending || element === undefined || element.closest('[inert]') !== null) return;
     this.#pending = false;
+    // Requested before the field was drawn (its code was still arriving): the focus has not moved
+    // since, so what holds it now is where it goes back to.
+    const active = element.ownerDocument.activeElement;
+    if (this.#returnTo === undefined && active instanceof HTMLElement && active !== element) {
+      if (active !== element.ownerDocument.body) this.#returnTo = active;
+    }
     // The field may be on its way in under a clip: scrolling it into view would undo that.
     element.focus({ preventScroll: true });
   }

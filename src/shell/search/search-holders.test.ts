@@ -184,6 +184,20 @@ describe('SearchModeHolder', () => {
     expect(document.activeElement).toBe(field);
   });
 
+  it('opened before its field is drawn, the focus still goes back where it was on close', () => {
+    const holder = new SearchModeHolder();
+    const outside = document.createElement('button');
+    const field = document.createElement('input');
+    document.body.append(outside, field);
+    outside.focus();
+    holder.openSearch();
+    // The field's code arrives later and draws it.
+    holder.focusNode.attach(field);
+    expect(document.activeElement).toBe(field);
+    holder.closeSearch();
+    expect(document.activeElement).toBe(outside);
+  });
+
   it('after close, emits nothing and moves no focus', () => {
     const { holder, field, kinds } = withField();
     holder.close();
