@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createTestPlatform } from '../../platform/testing';
@@ -84,6 +84,30 @@ describe('AppRoot', () => {
     // A new build of the root sets up nothing again.
     view.rerender(element());
     expect(calls).toEqual(['rating', 'promotion', 'app', 'app']);
+    view.unmount();
+    expect(calls.at(-1)).toBe('promotion closed');
+  });
+
+  it('sets up once when its first render is thrown away and done again', async () => {
+    // A render that suspends before it was ever shown is discarded (as a hydration that a tap
+    // interrupts is); the root's set-up must not run a second time.
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let ready = false;
+    function Waiting(): ReactNode {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- how a render suspends
+      if (!ready) throw gate;
+      return null;
+    }
+    const { calls, view } = mount(['en-US'], <Waiting />);
+    await act(async () => {
+      ready = true;
+      release();
+      await gate;
+    });
+    expect(calls.filter((call) => call !== 'app')).toEqual(['rating', 'promotion']);
     view.unmount();
     expect(calls.at(-1)).toBe('promotion closed');
   });

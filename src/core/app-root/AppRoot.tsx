@@ -40,20 +40,39 @@ interface RootState<P> {
   promotion: P;
 }
 
+/**
+ * The root's state by the store it was made for. React runs a state initialiser again when the
+ * render that ran it is thrown away before it was shown (a hydration that a tap interrupts, a
+ * first render that suspends); the set-up it does (the rating service, the promotion holder and
+ * its worker) must happen once, so the second run finds the first one's state.
+ */
+const rootStates = new WeakMap<GlobalStore, RootState<unknown>>();
+
+function rootStateOf<P>(store: GlobalStore, create: () => RootState<P>): RootState<P> {
+  const known = rootStates.get(store) as RootState<P> | undefined;
+  if (known !== undefined) return known;
+  const state = create();
+  rootStates.set(store, state);
+  return state;
+}
+
 /** Top of the component tree: providers, title, theme, locale, then the app itself. */
 export function AppRoot<P extends PromotionBannerSlot>(props: AppRootProps<P>): ReactNode {
   const { settings, platform, store, initRating, createPromotionBanner, renderApp } = props;
-  const [state] = useState<RootState<P>>(() => {
-    initRating(settings);
-    defineGlobalProviders(settings, platform.preferences);
-    return { routeStatus: new RouteStatusHolder(), promotion: createPromotionBanner() };
-  });
+  const [state] = useState(() =>
+    rootStateOf(store, () => {
+      initRating(settings);
+      defineGlobalProviders(settings, platform.preferences);
+      return { routeStatus: new RouteStatusHolder(), promotion: createPromotionBanner() };
+    }),
+  );
   useEffect(
     () => () => {
+      rootStates.delete(store);
       state.routeStatus.close();
       state.promotion?.close();
     },
-    [state],
+    [store, state],
   );
 
   const locale = supportedLocales(platform.locales())[0];
