@@ -44,6 +44,15 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 700,
     // A font inlined as base64 would make the render-blocking style sheet as big as the font.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    rolldownOptions: {
+      treeshake: {
+        // A CommonJS package without a "sideEffects" field is kept whole even when nothing of it
+        // is used: emotion's withTheme, which nothing here calls, would bring this one.
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false },
+        ],
+      },
+    },
   },
   worker: { format: 'es' },
   server: { host: '127.0.0.1' },

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { AppRoot, type AppRootProps } from '../core/app-root/AppRoot';
-import type { GlobalStore } from '../core/global-store';
+import type { GlobalStore } from '../core/global-container';
 import type { ActivityConfig } from '../core/records';
 import type { Settings } from '../core/settings';
 import { PromotionHolderContext } from '../features/promotion/promotion-context';

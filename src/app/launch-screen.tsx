@@ -7,7 +7,7 @@ import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { loadBundledConfig } from '../core/config/bundled-config';
 import type { LogEvent } from '../core/analytics/events';
-import { createGlobalStore } from '../core/global-store';
+import { createGlobalStore } from '../core/global-container';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { emotionCacheFor } from '../core/theme/direction-cache';

@@ -4,7 +4,7 @@
  */
 import { createEventLogger } from '../core/analytics/events';
 import { loadBundledConfig } from '../core/config/bundled-config';
-import { createGlobalStore } from '../core/global-store';
+import { createGlobalStore } from '../core/global-container';
 import type { ActivityConfig } from '../core/records';
 import { buildSettings } from '../core/settings';
 import { main } from '../core/startup/main';

@@ -2,39 +2,48 @@
  * The provider container of the app's global providers. jotai is reached only through this
  * module, so the rest of the app speaks of providers, not of a particular library.
  *
- * Only what jotai 2.x and later share is used here (`atom`, the store, `unwrap`).
+ * Only what jotai 2.x and later share is used here (`atom`, the store, `unwrap`). The container
+ * itself is a handle (./global-container.ts); its store is made here, on its first read.
  */
 import {
   atom,
   createStore,
-  Provider,
   useAtomValue,
   useSetAtom,
-  useStore,
   type Atom,
   type Getter,
   type WritableAtom,
 } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { createElement, type ReactNode } from 'react';
+import { useGlobalStore, type GlobalStore } from './global-container';
 
-export type GlobalStore = ReturnType<typeof createStore>;
+export {
+  createGlobalStore,
+  GlobalStoreProvider,
+  useGlobalStore,
+  type GlobalStore,
+} from './global-container';
+
+/** The store behind each container, made on its first read. */
+const stores = new WeakMap<GlobalStore, ReturnType<typeof createStore>>();
+
+function storeOf(container: GlobalStore): ReturnType<typeof createStore> {
+  let store = stores.get(container);
+  if (store === undefined) {
+    store = createStore();
+    stores.set(container, store);
+  }
+  return store;
+}
+
 export type GlobalProvider<T> = Atom<T>;
 /** A provider whose value can also be written to (a selection, a refreshable value). */
 export type WritableGlobal<T, Args extends unknown[], Result> = WritableAtom<T, Args, Result>;
 /** Reads other providers from inside a provider's definition, and watches them. */
 export type GlobalReader = Getter;
 
-export function createGlobalStore(): GlobalStore {
-  return createStore();
-}
-
-export function GlobalStoreProvider(props: { store: GlobalStore; children: ReactNode }): ReactNode {
-  return createElement(Provider, { store: props.store }, props.children);
-}
-
 export function readGlobal<T>(store: GlobalStore, provider: GlobalProvider<T>): T {
-  return store.get(provider);
+  return storeOf(store).get(provider);
 }
 
 export function writeGlobal<T, Args extends unknown[], Result>(
@@ -42,23 +51,18 @@ export function writeGlobal<T, Args extends unknown[], Result>(
   provider: WritableGlobal<T, Args, Result>,
   ...args: Args
 ): Result {
-  return store.set(provider, ...args);
+  return storeOf(store).set(provider, ...args);
 }
 
-/** The container above the caller; a dialog drawn outside the page hands it on. */
-export function useGlobalStore(): GlobalStore {
-  return useStore();
-}
-
-/** The provider's value; the caller re-renders when it changes. */
+/** The provider's value in the container above; the caller re-renders when it changes. */
 export function useGlobal<T>(provider: GlobalProvider<T>): T {
-  return useAtomValue(provider);
+  return useAtomValue(provider, { store: storeOf(useGlobalStore()) });
 }
 
 export function useGlobalWriter<T, Args extends unknown[], Result>(
   provider: WritableGlobal<T, Args, Result>,
 ): (...args: Args) => Result {
-  return useSetAtom(provider);
+  return useSetAtom(provider, { store: storeOf(useGlobalStore()) });
 }
 
 /** A value computed asynchronously: its readers see it loading, failed or loaded. */

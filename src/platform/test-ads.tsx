@@ -3,7 +3,7 @@
  * and a full-screen interstitial with "Skip", a close that completes and a click-through area.
  * Loads succeed after a short delay unless a preview setting says otherwise.
  */
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AdsPlugin, BannerViewProps, ShowCallbacks } from './ads';
 
@@ -223,9 +223,23 @@ export function TestInterstitialView({ ad }: { ad: ShownTestAd }): ReactNode {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: 1 }}>
-        <Button ref={skip} variant="outlined" color="inherit" onClick={ad.skip}>
+        {/* An outlined button drawn on ButtonBase: MUI's Button is not in the first load. */}
+        <ButtonBase
+          ref={skip}
+          focusRipple
+          onClick={ad.skip}
+          sx={(theme) => ({
+            ...theme.typography.button,
+            minWidth: 64,
+            px: '15px',
+            py: '5px',
+            border: '1px solid currentColor',
+            borderRadius: `${theme.shape.borderRadius}px`,
+            '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.08)' },
+          })}
+        >
           Skip
-        </Button>
+        </ButtonBase>
         <IconButton color="inherit" aria-label="Close" onClick={ad.close}>
           ×
         </IconButton>

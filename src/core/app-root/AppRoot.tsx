@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { PlatformServices } from '../../platform';
 import { applyDocumentLocale } from '../../platform/document';
-import { GlobalStoreProvider, type GlobalStore } from '../global-store';
+import { GlobalStoreProvider, type GlobalStore } from '../global-container';
 import { RouteStatusHolder } from '../route-status';
 import type { Settings } from '../settings';
 import { emotionCacheFor } from '../theme/direction-cache';
@@ -17,7 +17,7 @@ import {
   SettingsContext,
   type PromotionBannerSlot,
 } from './contexts';
-import { defineGlobalProviders } from './global-providers';
+import { defineGlobalProviders } from './global-provider-definition';
 
 export interface AppRootProps<P extends PromotionBannerSlot = PromotionBannerSlot> {
   settings: Settings;

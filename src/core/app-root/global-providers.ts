@@ -13,6 +13,11 @@ import type {
   SelectorSource,
 } from '../selector-source';
 import type { Settings } from '../settings';
+import {
+  defineGlobalProviders as recordDefinition,
+  globalProviderDefinition,
+  type GlobalProviderDefinition,
+} from './global-provider-definition';
 
 /**
  * A selection of the selector feature: the current item, or undefined while none is chosen.
@@ -32,16 +37,31 @@ export interface GlobalProviders {
   languageSelection: SelectionProvider;
 }
 
-let defined: GlobalProviders | undefined;
+let defined: { providers: GlobalProviders; from: GlobalProviderDefinition } | undefined;
 
 /**
- * Defined once, when the app root state is initialised. The selections hold on to `preferences`
- * for the saved choices; their values live in the container, created on first read.
+ * Defines the providers now (the app root only records their definition; see
+ * ./global-provider-definition.ts). The selections hold on to `preferences` for the saved
+ * choices; their values live in the container, created on first read.
  */
 export function defineGlobalProviders(
   settings: Settings,
   preferences: PreferencesStore,
 ): GlobalProviders {
+  recordDefinition(settings, preferences);
+  return globalProviders();
+}
+
+/** The providers of the app root's definition, made on the first read after it. */
+export function globalProviders(): GlobalProviders {
+  const definition = globalProviderDefinition();
+  if (defined?.from !== definition) {
+    defined = { providers: providersOf(definition), from: definition };
+  }
+  return defined.providers;
+}
+
+function providersOf({ settings, preferences }: GlobalProviderDefinition): GlobalProviders {
   const source = settings.selectorSource;
   const selectorSource = defineGlobal(() => source);
   const currencySelection = defineSelection('currency', source, preferences);
@@ -53,13 +73,7 @@ export function defineGlobalProviders(
     if (!factory) throw new Error('No selector service factory is configured');
     return factory(currency, language);
   });
-  defined = { selectorSource, selectorService, currencySelection, languageSelection };
-  return defined;
-}
-
-export function globalProviders(): GlobalProviders {
-  if (!defined) throw new Error('The global providers are read before the app root defined them');
-  return defined;
+  return { selectorSource, selectorService, currencySelection, languageSelection };
 }
 
 function defineSelection(

@@ -1,8 +1,8 @@
 import { arEG, arSA, faIR, heIL, psAF, urPK } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { supportedLocales } from './supported-locales';
-import { localiseTheme, toolkitLocaleFor, toolkitTextsTable } from './toolkit-texts';
+import { rtlLanguages, supportedLocales } from './supported-locales';
+import { localiseTheme, toolkitLocaleFor, toolkitTextsIn } from './toolkit-texts';
 
 const localeOf = (device: string) => toolkitLocaleFor(supportedLocales([device])[0]);
 
@@ -20,14 +20,15 @@ describe('toolkit locale', () => {
     ['en-GB', 'en', 'ltr', undefined],
   ] as const)('%s → texts of %s, %s, its MUI pack', (device, language, direction, pack) => {
     const locale = localeOf(device);
-    expect(locale.texts).toBe(toolkitTextsTable[language]);
+    expect(locale.texts).toBe(toolkitTextsIn(language));
     expect(locale.direction).toBe(direction);
     expect(locale.muiLocale).toBe(pack);
   });
 
   it('gives every language every text, none left in English but English', () => {
-    const english = toolkitTextsTable.en;
-    for (const [language, texts] of Object.entries(toolkitTextsTable)) {
+    const english = toolkitTextsIn('en');
+    for (const language of ['en', ...rtlLanguages] as const) {
+      const texts = toolkitTextsIn(language);
       for (const [key, text] of Object.entries(texts) as [keyof typeof english, string][]) {
         expect(text.trim(), `${language}.${key}`).not.toBe('');
         if (language !== 'en') expect(text, `${language}.${key}`).not.toBe(english[key]);

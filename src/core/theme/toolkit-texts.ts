@@ -29,56 +29,14 @@ export interface ToolkitTexts {
 
 export type ToolkitLanguage = 'en' | (typeof rtlLanguages)[number];
 
-/** Our own translations, one set per language the app can run in. */
-export const toolkitTextsTable: Readonly<Record<ToolkitLanguage, ToolkitTexts>> = {
-  en: {
-    back: 'Back',
-    openNavigationMenu: 'Open navigation menu',
-    moreOptions: 'More options',
-    navigationMenu: 'Navigation menu',
-    close: 'Close',
-    dismiss: 'Dismiss',
-  },
-  ar: {
-    back: 'رجوع',
-    openNavigationMenu: 'فتح قائمة التنقل',
-    moreOptions: 'خيارات إضافية',
-    navigationMenu: 'قائمة التنقل',
-    close: 'إغلاق',
-    dismiss: 'تجاهل',
-  },
-  fa: {
-    back: 'بازگشت',
-    openNavigationMenu: 'باز کردن منوی پیمایش',
-    moreOptions: 'گزینه‌های بیشتر',
-    navigationMenu: 'منوی پیمایش',
-    close: 'بستن',
-    dismiss: 'رد کردن',
-  },
-  he: {
-    back: 'חזרה',
-    openNavigationMenu: 'פתיחת תפריט הניווט',
-    moreOptions: 'אפשרויות נוספות',
-    navigationMenu: 'תפריט ניווט',
-    close: 'סגירה',
-    dismiss: 'ביטול',
-  },
-  ps: {
-    back: 'شاته',
-    openNavigationMenu: 'د نیویګیشن مینو پرانیزئ',
-    moreOptions: 'نور انتخابونه',
-    navigationMenu: 'د نیویګیشن مینو',
-    close: 'بندول',
-    dismiss: 'لرې کول',
-  },
-  ur: {
-    back: 'پیچھے',
-    openNavigationMenu: 'نیویگیشن مینو کھولیں',
-    moreOptions: 'مزید اختیارات',
-    navigationMenu: 'نیویگیشن مینو',
-    close: 'بند کریں',
-    dismiss: 'برخاست کریں',
-  },
+/** Our own English texts; those of the right-to-left languages load with their MUI packs. */
+export const englishToolkitTexts: ToolkitTexts = {
+  back: 'Back',
+  openNavigationMenu: 'Open navigation menu',
+  moreOptions: 'More options',
+  navigationMenu: 'Navigation menu',
+  close: 'Close',
+  dismiss: 'Dismiss',
 };
 
 /** The table's language for a supported locale: its canonical language, else English. */
@@ -89,14 +47,23 @@ export function toolkitLanguageOf(locale: AppLocale): ToolkitLanguage {
     : 'en';
 }
 
+/** Our own translations, one set per language the app can run in. */
+export function toolkitTextsIn(language: ToolkitLanguage): ToolkitTexts {
+  if (language === 'en') return englishToolkitTexts;
+  if (rtlPacks === undefined)
+    throw new Error('Right-to-left locale packs are used before they loaded');
+  return rtlPacks.rtlToolkitTexts[language];
+}
+
 export function toolkitTextsFor(locale: AppLocale): ToolkitTexts {
-  return toolkitTextsTable[toolkitLanguageOf(locale)];
+  return toolkitTextsIn(toolkitLanguageOf(locale));
 }
 
 let rtlPacks: typeof import('./rtl-locale-packs') | undefined;
 
 /**
- * Loads MUI's locale packs of the right-to-left languages (not part of the first load). Start-up
+ * Loads MUI's locale packs and our texts of the right-to-left languages (not part of the first
+ * load). Start-up
  * waits for them on a right-to-left device before the first screen.
  */
 export async function loadRightToLeftLocalePacks(): Promise<void> {

@@ -1,5 +1,5 @@
+import { LazyModule } from '../../core/lazy-module';
 import type { PlatformServices } from '../../platform';
-import { RatePrompt } from './rate-prompt';
 import { ratingDialogModule, showRatingDialog } from './show-rating-dialog';
 import { RatingService } from './rating-service';
 
@@ -8,14 +8,17 @@ export { RatePrompt, dayMs } from './rate-prompt';
 export type { PromptEvent, PromptValues, RatePromptConfig, RatingChoice } from './rate-prompt';
 export { ratingDialogModule, showRatingDialog };
 
+/** The prompt's code: not part of the first load; the app root's first render only asks for it. */
+const ratePromptModule = new LazyModule('Rating prompt', () => import('./rate-prompt'));
+
 /** The rating service over the platform's store, review dialog and URL launcher, and our dialog. */
 export function createRatingService(
   platform: PlatformServices,
   now: () => number = Date.now,
 ): RatingService {
   return new RatingService(
-    (config) =>
-      new RatePrompt(config, {
+    async (config) =>
+      new (await ratePromptModule.load()).RatePrompt(config, {
         preferences: platform.preferences,
         platform: platform.identity.kind,
         appReview: platform.appReview,

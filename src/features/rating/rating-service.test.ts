@@ -91,6 +91,26 @@ describe('rating service', () => {
     expect(dialogs.shown[0]?.message).toBe(settings.rating.message);
   });
 
+  it.each([
+    ['arrives', true],
+    ['does not come', false],
+  ])(
+    'a prompt whose code %s: shown when due, else none and nothing written',
+    async (_case, comes) => {
+      const { createPrompt, dialogs, stores } = setUp(due);
+      const late = new RatingService((config) =>
+        comes ? Promise.resolve(createPrompt(config)) : Promise.reject(new Error('offline')),
+      );
+      late.initialise(settingsWith(true));
+      expect(late.prompt).toBeUndefined();
+      await settle();
+      expect(late.ready).toBe(comes);
+      late.check(testPageContext());
+      expect(dialogs.present).toHaveBeenCalledTimes(comes ? 1 : 0);
+      if (!comes) expect(stores()).toEqual(due);
+    },
+  );
+
   it('counts a dismissal as "MAYBE LATER"', async () => {
     const { service, dialogs, clock, stores } = setUp(due);
     service.initialise(settingsWith(true));

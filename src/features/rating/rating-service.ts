@@ -22,12 +22,13 @@ export function promptConfigOf(record: RatingRecord): RatePromptConfig {
  * every frame of every page. The composition root creates the one instance of the process.
  */
 export class RatingService {
-  readonly #createPrompt: (config: RatePromptConfig) => RatePrompt;
+  readonly #createPrompt: (config: RatePromptConfig) => RatePrompt | Promise<RatePrompt>;
   #record: RatingRecord | undefined;
   #prompt: RatePrompt | undefined;
   #ready = false;
 
-  constructor(createPrompt: (config: RatePromptConfig) => RatePrompt) {
+  /** `createPrompt` may load the prompt's code first; one that cannot come leaves no prompt. */
+  constructor(createPrompt: (config: RatePromptConfig) => RatePrompt | Promise<RatePrompt>) {
     this.#createPrompt = createPrompt;
   }
 
@@ -42,7 +43,7 @@ export class RatingService {
   }
 
   /**
-   * Starts the prompt without waiting for it. A failing start leaves the service not ready for
+   * Starts the prompt without waiting for it (nor for its code). A failing start leaves the service not ready for
    * the run and goes to the uncaught-error handling (crash reports).
    */
   initialise(settings: Settings): void {
@@ -50,7 +51,19 @@ export class RatingService {
     const record = settings.rating;
     this.#record = record;
     if (!record.enabled) return;
-    const prompt = this.#createPrompt(promptConfigOf(record));
+    const made = this.#createPrompt(promptConfigOf(record));
+    if (made instanceof Promise) {
+      made.then(
+        (prompt) => {
+          this.#start(prompt);
+        },
+        // Its code did not come (offline): no prompt for this run; the load logged it.
+        () => undefined,
+      );
+    } else this.#start(made);
+  }
+
+  #start(prompt: RatePrompt): void {
     this.#prompt = prompt;
     prompt.initialise().then(() => {
       this.#ready = true;
