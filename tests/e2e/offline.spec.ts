@@ -17,13 +17,14 @@ async function goOffline(page: Page): Promise<void> {
 
 test.describe('offline', () => {
   test('the network failure keeps its line break', async ({
+    app,
     page,
     dashboard,
     gallery,
     consoleErrors,
   }) => {
     // Posing as a phone, the gallery downloads its list, which fails offline.
-    await page.goto('./?preview=android-33');
+    await app.open('?preview=android-33');
     await goOffline(page);
     await dashboard.tiles.first().click();
     const failure = gallery.frame.getByRole('alert', { name: 'Network error' });
@@ -37,6 +38,33 @@ test.describe('offline', () => {
     expect(await retry.innerText()).toBe('Try again');
     expect(await contrastOn(retry, failure)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: 'test-results/screenshots/gallery-offline.png' });
+    dropOfflineErrors(consoleErrors);
+  });
+
+  test('the app whose code did not arrive is fetched again once the phone is back online', async ({
+    app,
+    page,
+    context,
+    dashboard,
+    consoleErrors,
+  }) => {
+    // The network drops while the launch screen is drawn: the app's own chunk does not come.
+    let refusing = true;
+    await page.route(/\/assets\/start-app-[^/]+\.js$/, async (route) => {
+      if (refusing) await route.abort('internetdisconnected');
+      else await route.fallback();
+    });
+    await page.goto('./');
+    // Every try has failed and nothing is asked for any more.
+    await page.waitForLoadState('networkidle');
+    await expect(app.root).toHaveAttribute('aria-busy', 'true');
+    refusing = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await app.expectStarted();
+    await app.expectOnTop('Dashboard page');
+    await dashboard.tiles.first().click();
+    await app.expectOnTop('Gallery page');
     dropOfflineErrors(consoleErrors);
   });
 

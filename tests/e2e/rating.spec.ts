@@ -225,24 +225,28 @@ test.describe('rate-this-app prompt', () => {
   test('an app whose rating record is not enabled writes nothing and shows nothing', async ({
     app,
     page,
+    guard,
     dashboard,
     preferences,
     ratingDialog,
   }) => {
     // The same build with the record's flag turned off, as another generated app would have it.
     let disabled = 0;
-    await page.route('**/assets/*.js', async (route) => {
-      const response = await route.fetch();
-      const script = await response.text();
-      const changed = script.replace(
-        /(\brating"?:\s*\{\s*"?enabled"?:\s*)(?:!0|true)/,
-        (_match, head: string) => {
-          disabled++;
-          return `${head}false`;
-        },
-      );
-      await route.fulfill({ response, body: changed });
-    });
+    guard.answerApp(
+      (url) => /\/assets\/[^/]+\.js$/.test(url.pathname),
+      async (route) => {
+        const response = await route.fetch();
+        const script = await response.text();
+        const changed = script.replace(
+          /(\brating"?:\s*\{\s*"?enabled"?:\s*)(?:!0|true)/,
+          (_match, head: string) => {
+            disabled++;
+            return `${head}false`;
+          },
+        );
+        await route.fulfill({ response, body: changed });
+      },
+    );
     const preset = dueValues();
     await preferences.preset(preset);
     await app.open();
@@ -254,9 +258,5 @@ test.describe('rate-this-app prompt', () => {
     await turnThePhone(page, 2);
     await expect(ratingDialog.dialog).toHaveCount(0);
     expect(await rating(preferences)).toEqual(preset);
-    // Chunks prefetched while idle may still be on their way through the handler: they finish
-    // there. Cut off, such a request would fall through to the network guard, which would then
-    // answer a request that the handler had answered already.
-    await page.unrouteAll({ behavior: 'wait' });
   });
 });
