@@ -193,7 +193,8 @@ describe('NoticeDialog', () => {
   it('says so when the body cannot be decoded, and still offers OK', async () => {
     const { onOk } = renderDialog(new PrivacyNoticeRecord('Notice', btoa('\xff\xfe')));
     expect(await screen.findByText(undecodableBodyText)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    // The text is laid out before the dialog shows (once its faces are in): OK comes with it.
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(onOk).toHaveBeenCalledOnce();
   });
 });
